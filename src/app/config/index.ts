@@ -1,0 +1,3 @@
+export { deployment } from './deployment';
+export type { Deployment } from './deployment';
+export { apiOrigin } from './apiOrigin';
