@@ -1,5 +1,16 @@
 /** Two projects: the app under the React Native preset, the demo server under plain Node. */
-const esm = ['query-string', 'decode-uri-component', 'split-on-first', 'filter-obj'];
+const esm = [
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'reselect',
+  'react-redux',
+  'history',
+];
 module.exports = {
   projects: [
     {

@@ -1,1 +1,3 @@
-export {};
+export type * from './types';
+export * from './query';
+export * from './listing';

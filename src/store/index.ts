@@ -1,1 +1,14 @@
-export {};
+export * from './actions';
+export type { PlainAction, ActionCreator } from './actionCreators';
+export { createReducer } from './createReducer';
+export { makeStore } from './store';
+export type { AppDispatch, AppStore, AsyncAction, MakeStoreOptions, RootState } from './store';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export type * from './services';
+export type { PopupMessage, Settings, StoredQuery } from './types';
+export * from './router';
+export { initialSettings, initialPopupMessage } from './slices/settings';
+export { initialListingsState } from './slices/listings';
+export { initialLayoutState } from './slices/layout';
+export type { ListingsState } from './slices/listings';
+export type { LayoutState } from './slices/layout';

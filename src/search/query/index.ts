@@ -1,0 +1,3 @@
+export { defaultQueryParams } from './defaultQueryParams';
+export { initialSearchState, searchReducer } from './searchSlice';
+export type { SearchState } from './searchSlice';

@@ -1,0 +1,71 @@
+import * as actions from './actions';
+import { makeStore } from './store';
+import { fakeServices } from './testing';
+
+describe('root update rule', () => {
+  it('leaves every slice the same record for an unknown action', () => {
+    const store = makeStore({ services: fakeServices() });
+    const before = store.getState();
+    store.dispatch({ type: 'NOBODY_KNOWS_ME' });
+    const after = store.getState();
+    for (const key of Object.keys(before) as (keyof typeof before)[]) {
+      expect(after[key]).toBe(before[key]);
+    }
+  });
+
+  it('brings every slice back to its initial value on CLEAR_ROOT_REDUCER', () => {
+    const fresh = makeStore({ services: fakeServices() }).getState();
+    const store = makeStore({
+      services: fakeServices(),
+      preloadedState: {
+        ...fresh,
+        layout: { homePageScrollOffset: 1200, lastViewableIndex: 7 },
+        likes: { boats: [{ imtId: 1 } as never] },
+      },
+    });
+    store.history.push('/saved');
+    expect(store.getState().router.location.pathname).toBe('/saved');
+    store.dispatch(actions.clearRootReducer());
+    const state = store.getState();
+    expect(state.layout).toEqual(fresh.layout);
+    expect(state.likes).toEqual({ boats: [] });
+    expect(state.router.location.pathname).toBe('/');
+  });
+});
+
+describe('action catalogue', () => {
+  it.each([
+    [actions.clearRootReducer, 'CLEAR_ROOT_REDUCER'],
+    [actions.queryParamsChanged, 'QUERY_PARAMS_CHANGED'],
+    [actions.nextPageSuccess, 'NEXT_PAGE_SUCCESS'],
+    [actions.setRegion, 'SET_WORLD_REGION'],
+    [actions.hydrateSavedSearches, 'HYDRATED_SAVED_SEARCHES'],
+    [actions.multiMakeChanged, 'MULTI_MAKE_CHANGED'],
+    [actions.homeOffsetChanged, 'HOME_OFFSET_CHANGED'],
+    [actions.setTrackingPermission, 'SET_TRACKING_PERMISSION'],
+    [actions.boatUnliked, 'BOAT_UNLIKED'],
+    [actions.contactDealerFailure, 'CONTACT_DEALER_FAILURE'],
+    [actions.getBoatRequest, 'GET_BOAT_REQUEST'],
+  ])('creator %# has the type string %s', (creator, type) => {
+    expect(creator.type).toBe(type);
+  });
+
+  it('puts data and failure texts where the slices read them', () => {
+    expect(actions.setKeyword('voilier')).toEqual({
+      type: 'SET_KEYWORD',
+      data: { keyword: 'voilier' },
+    });
+    expect(actions.setClass(['sail-ketch'])).toEqual({
+      type: 'SET_CLASS',
+      data: { class: ['sail-ketch'] },
+    });
+    expect(actions.setTrackingPermission(true)).toEqual({
+      type: 'SET_TRACKING_PERMISSION',
+      data: true,
+    });
+    expect(actions.getListingsFailure('Unable to get listings')).toEqual({
+      type: 'GET_LISTINGS_FAILURE',
+      errors: 'Unable to get listings',
+    });
+  });
+});

@@ -1,0 +1,44 @@
+/** The outside world as the asynchronous actions see it; tests hand in fakes. */
+
+export interface RequestOptions {
+  params?: Record<string, unknown> | [string, unknown][];
+  headers?: Record<string, string>;
+  retry?: number;
+  retryDelay?: number;
+  customRetryCount?: number;
+}
+
+export interface HttpResponse<T = unknown> {
+  status: number;
+  data: T;
+}
+
+export interface HttpClient {
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<HttpResponse<T>>;
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResponse<T>>;
+}
+
+export interface KeyValueStorage {
+  save(key: string, record: unknown): Promise<void>;
+  /** Fails when the key holds nothing. */
+  load<T = unknown>(key: string): Promise<T>;
+}
+
+export type EventParams = Record<string, string | number | boolean | undefined>;
+
+export interface AnalyticsService {
+  logEvent(name: string, params?: EventParams): void | Promise<void>;
+  logScreenView(view: { screen_class: string; screen_name: string }): void | Promise<void>;
+  setUserProperty(name: string, value: string): void | Promise<void>;
+  setUserId(id: string): void | Promise<void>;
+}
+
+export interface Services {
+  http: HttpClient;
+  localStorage: KeyValueStorage;
+  Analytics: AnalyticsService;
+}

@@ -1,0 +1,39 @@
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { MemoryHistory } from 'history';
+
+import { createReducer, type RootState } from './createReducer';
+import { createAppHistory, createRouterMiddleware, syncHistoryWithStore } from './router';
+import type { Services } from './services';
+
+export interface MakeStoreOptions {
+  preloadedState?: Partial<RootState>;
+  services: Services;
+  history?: MemoryHistory;
+}
+
+export function makeStore({
+  preloadedState,
+  services,
+  history = createAppHistory(),
+}: MakeStoreOptions) {
+  const store = configureStore({
+    reducer: createReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: { extraArgument: services },
+        // Records are plain JSON; the checks only slow large result lists down.
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(createRouterMiddleware(history)),
+  });
+  syncHistoryWithStore(history, store.dispatch);
+  return Object.assign(store, { history, services });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
+
+/** An asynchronous action: run by the dispatcher with dispatch, the state reader and the services. */
+export type AsyncAction<R = Promise<void>> = ThunkAction<R, RootState, Services, UnknownAction>;
