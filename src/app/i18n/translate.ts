@@ -1,0 +1,49 @@
+import { catalogue, defaultLanguage } from './catalogue';
+import { bestDeviceLanguage } from './deviceLanguage';
+
+let currentLanguage = defaultLanguage;
+const cache = new Map<string, string>();
+const warned = new Set<string>();
+
+/**
+ * Chooses the language: the stored code when one is set, else the device's best
+ * language among the catalogue's, else French. Empties the lookup cache.
+ */
+export function setI18nConfig(storedLanguage?: string | null): void {
+  const device = bestDeviceLanguage(catalogue.languages()) ?? defaultLanguage;
+  currentLanguage = storedLanguage ? storedLanguage : device;
+  cache.clear();
+}
+
+/** The language code lookups are made in; texts it lacks come from French. */
+export function getCurrentLanguage(): string {
+  return currentLanguage;
+}
+
+function missing(key: string): string {
+  if (__DEV__ && !warned.has(key)) {
+    warned.add(key);
+    console.warn(`Missing catalogue text for "${key}"`);
+  }
+  return key;
+}
+
+/** The text for a dotted key; an unknown key gives the key itself. */
+export function translate(key: string): string {
+  const cached = cache.get(key);
+  if (cached !== undefined) return cached;
+  const text =
+    catalogue.lookup(currentLanguage, key) ??
+    catalogue.lookup(defaultLanguage, key) ??
+    missing(key);
+  cache.set(key, text);
+  return text;
+}
+
+const tag = /\[([^\]]*)\]/g;
+
+/** Replaces every "[key]" of a text by the key's translation; brackets do not nest. */
+export function translateTag(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value).replace(tag, (_whole, key: string) => translate(key));
+}
