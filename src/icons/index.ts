@@ -1,1 +1,7 @@
-export {};
+export { Icon, iconColor } from './Icon';
+export type { IconProps } from './Icon';
+export { mappings, types } from './mappings';
+export type { IconType } from './mappings';
+export type { Drawing, DrawingProps } from './drawing';
+export { Criteria } from './Criteria';
+export type { CriteriaProps } from './Criteria';

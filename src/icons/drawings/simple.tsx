@@ -1,0 +1,100 @@
+import React from 'react';
+import Svg, { Circle, Path, Polygon } from 'react-native-svg';
+
+import { defineDrawing } from '../drawing';
+
+export const Close = defineDrawing('Close', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Polygon
+      fill={color}
+      points="2,3.27 3.27,2 8,6.73 12.73,2 14,3.27 9.27,8 14,12.73 12.73,14 8,9.27 3.27,14 2,12.73 6.73,8"
+    />
+  </Svg>
+));
+
+export const Check = defineDrawing('Check', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Polygon fill={color} points="1.5,8.6 2.9,7.2 6,10.3 13.1,3.2 14.5,4.6 6,13.1" />
+  </Svg>
+));
+
+export const DownArrow = defineDrawing('DownArrow', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 13 8">
+    <Polygon fill={color} points="0,1.4 1.4,0 6.5,5.1 11.6,0 13,1.4 6.5,7.9" />
+  </Svg>
+));
+
+export const UpArrow = defineDrawing('UpArrow', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 13 8">
+    <Polygon fill={color} points="0,6.6 1.4,8 6.5,2.9 11.6,8 13,6.6 6.5,0.1" />
+  </Svg>
+));
+
+// The mosaic layout: a grid of tiles.
+export const Feed = defineDrawing('Feed', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Path
+      fill={color}
+      d="M1 1h6.25v6.25H1zM8.75 1H15v6.25H8.75zM1 8.75h6.25V15H1zM8.75 8.75H15V15H8.75z"
+    />
+  </Svg>
+));
+
+// The list layout: rows with a thumbnail.
+export const Sections = defineDrawing('Sections', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Path
+      fill={color}
+      d="M1 1.25h3.5v3.5H1zM6 2h9v2H6zM1 6.25h3.5v3.5H1zM6 7h9v2H6zM1 11.25h3.5v3.5H1zM6 12h9v2H6z"
+    />
+  </Svg>
+));
+
+export const Heart = defineDrawing('Heart', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Path
+      fill={color}
+      d="M8 14.6 2.1 8.9C.3 7.1.4 4.3 2.2 2.7 3.9 1.2 6.5 1.5 8 3.3c1.5-1.8 4.1-2.1 5.8-.6 1.8 1.6 1.9 4.4.1 6.2z"
+    />
+  </Svg>
+));
+
+export const Home = defineDrawing('Home', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Path fill={color} d="M8 1l7.5 6.6-1 1.1-1.1-.9V15H9.6v-4.5H6.4V15H2.6V7.8l-1.1.9-1-1.1z" />
+  </Svg>
+));
+
+export const Profile = defineDrawing('Profile', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Path fill={color} d="M8 1.2a3.4 3.4 0 1 1 0 6.8 3.4 3.4 0 1 1 0-6.8z" />
+    <Path fill={color} d="M1.5 15.2c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6z" />
+  </Svg>
+));
+
+export const Search = defineDrawing('Search', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Path
+      fill={color}
+      fillRule="evenodd"
+      d="M6.5 1a5.5 5.5 0 1 0 0 11 5.5 5.5 0 1 0 0-11zm0 1.6a3.9 3.9 0 1 1 0 7.8 3.9 3.9 0 1 1 0-7.8z"
+    />
+    <Polygon fill={color} points="9.9,11.3 11.3,9.9 15.2,13.8 13.8,15.2" />
+  </Svg>
+));
+
+// Three dots at 10 %, 50 % and 90 % of the width.
+export const More = defineDrawing('More', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Circle fill={color} cx={1.6} cy={8} r={2} />
+    <Circle fill={color} cx={8} cy={8} r={2} />
+    <Circle fill={color} cx={14.4} cy={8} r={2} />
+  </Svg>
+));
+
+// A bookmark: the saved searches.
+export const SaveIcon = defineDrawing('SaveIcon', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 12 24">
+    <Path fill={color} d="M1 0h10a1 1 0 0 1 1 1v23l-6-5.5L0 24V1a1 1 0 0 1 1-1z" />
+  </Svg>
+));

@@ -1,0 +1,55 @@
+import type { Drawing } from './drawing';
+import { BackArrow } from './drawings/BackArrow';
+import { Share } from './drawings/Share';
+import {
+  Calendar,
+  Collapse,
+  Expand,
+  Favorite,
+  FavoriteOpen,
+  Ribbon,
+  Trash,
+} from './drawings/fixed';
+import {
+  Check,
+  Close,
+  DownArrow,
+  Feed,
+  Heart,
+  Home,
+  More,
+  Profile,
+  SaveIcon,
+  Search,
+  Sections,
+  UpArrow,
+} from './drawings/simple';
+
+/** Icon type name -> drawing. Key order is the order of `types`. */
+export const mappings = {
+  backarrow: BackArrow,
+  close: Close,
+  share: Share,
+  check: Check,
+  downarrow: DownArrow,
+  feed: Feed,
+  heart: Heart,
+  home: Home,
+  profile: Profile,
+  search: Search,
+  sections: Sections,
+  uparrow: UpArrow,
+  more: More,
+  save: SaveIcon,
+  ribbon: Ribbon,
+  trash: Trash,
+  collapse: Collapse,
+  expand: Expand,
+  calendar: Calendar,
+  favorite: Favorite,
+  favoriteOpen: FavoriteOpen,
+} satisfies Record<string, Drawing>;
+
+export type IconType = keyof typeof mappings;
+
+export const types = Object.keys(mappings) as IconType[];
