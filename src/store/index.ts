@@ -12,3 +12,6 @@ export { initialListingsState } from './slices/listings';
 export { initialLayoutState } from './slices/layout';
 export type { ListingsState } from './slices/listings';
 export type { LayoutState } from './slices/layout';
+export { settingsReducer } from './slices/settings';
+export { layoutReducer } from './slices/layout';
+export { getPopupMessage } from './thunks/popup';

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { homeOffsetChanged, queryParamsChanged } from '../actions';
+
 export interface LayoutState {
   homePageScrollOffset: number;
   lastViewableIndex: number;
@@ -7,4 +9,12 @@ export interface LayoutState {
 
 export const initialLayoutState: LayoutState = { homePageScrollOffset: 0, lastViewableIndex: 0 };
 
-export const layoutReducer = createReducer(initialLayoutState, () => {});
+export const layoutReducer = createReducer(initialLayoutState, (builder) => {
+  builder
+    // A new search starts the feed from the top.
+    .addCase(queryParamsChanged, () => initialLayoutState)
+    .addCase(homeOffsetChanged, (_state, { data }) => ({
+      homePageScrollOffset: data.position,
+      lastViewableIndex: data.index,
+    }));
+});

@@ -1,5 +1,21 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import {
+  bdpViewed,
+  changeResultsLayout,
+  coachmarkCompleted,
+  hydrateSettings,
+  imageSwiped,
+  leadSubmitted,
+  newVersionOpened,
+  onboardingCompleted,
+  reviewAsked,
+  setLanguage,
+  setPopup,
+  setTrackingPermission,
+  setUseCurrentLocation,
+  termsWereAccepted,
+} from '../actions';
 import type { PopupMessage, Settings } from '../types';
 
 export const initialPopupMessage: PopupMessage = {
@@ -27,4 +43,54 @@ export const initialSettings: Settings = {
   popupMessage: initialPopupMessage,
 };
 
-export const settingsReducer = createReducer(initialSettings, () => {});
+export const settingsReducer = createReducer(initialSettings, (builder) => {
+  builder
+    .addCase(bdpViewed, (state) => {
+      state.bdpViews += 1;
+    })
+    .addCase(imageSwiped, (state) => {
+      state.imageSwipes += 1;
+    })
+    .addCase(leadSubmitted, (state) => {
+      state.hasSubmittedLead = true;
+    })
+    .addCase(newVersionOpened, (state, { data }) => {
+      state.lastVersion = data.newVersion;
+      state.timeStarted = data.timeStarted;
+      state.hasBeenAskedForReview = false;
+      state.hasSubmittedLead = false;
+      state.imageSwipes = 0;
+      state.bdpViews = 0;
+    })
+    .addCase(reviewAsked, (state) => {
+      state.hasBeenAskedForReview = true;
+    })
+    .addCase(setUseCurrentLocation, (state, { data }) => {
+      state.useCurrentLocation = data.useCurrentLocation;
+    })
+    .addCase(termsWereAccepted, (state, { data }) => {
+      state.termsAccepted = true;
+      state.userID = data.userID;
+    })
+    .addCase(onboardingCompleted, (state) => {
+      state.onboarded = true;
+    })
+    .addCase(coachmarkCompleted, (state) => {
+      state.coachmarked = true;
+    })
+    .addCase(changeResultsLayout, (state, { data }) => {
+      state.lastResultsLayout = data.layout;
+    })
+    .addCase(setPopup, (state, { data }) => {
+      state.popupMessage = data;
+    })
+    // Stored fields win one by one; what an older record lacks keeps its present value,
+    // and fields a newer version wrote stay in the record.
+    .addCase(hydrateSettings, (state, { data }) => ({ ...state, ...data.settings }))
+    .addCase(setLanguage, (state, { data }) => {
+      state.language = data.value;
+    })
+    .addCase(setTrackingPermission, (state, { data }) => {
+      state.hasTrackingPermission = data;
+    });
+});
