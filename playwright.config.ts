@@ -1,5 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
+// E2E_BASE_URL points the journeys at a server that is already running (for development);
+// otherwise a fresh demo server is started on E2E_PORT with a temporary data folder.
+const external = process.env.E2E_BASE_URL;
 const port = Number(process.env.E2E_PORT ?? 8090);
 const dataDir = process.env.E2E_DATA_DIR ?? '/tmp/qlr-e2e';
 
@@ -13,7 +16,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: external ?? `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',
     hasTouch: true,
@@ -30,11 +33,13 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx server/src/main.ts --port ${port} --data ${dataDir}`,
-    url: `http://127.0.0.1:${port}/config`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'ignore',
-  },
+  webServer: external
+    ? undefined
+    : {
+        command: `npx tsx server/src/main.ts --port ${port} --data ${dataDir}`,
+        url: `http://127.0.0.1:${port}/config`,
+        reuseExistingServer: false,
+        timeout: 180_000,
+        stdout: 'ignore',
+      },
 });
