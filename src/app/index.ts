@@ -10,3 +10,32 @@ export {
   fr,
 } from './i18n';
 export type { TranslationKey, CatalogueTree } from './i18n';
+export {
+  Analytics,
+  createAnalytics,
+  AnalyticsService,
+  CrashLogger,
+  getLogger,
+  logger,
+  describeFailure,
+  useScreenView,
+  getTransport,
+  setAnalyticsTransport,
+  createHttpTransport,
+  createMemoryTransport,
+} from './analytics';
+export type {
+  AnalyticsBase,
+  AnalyticsOwnOperations,
+  AnalyticsWrapper,
+  ScreenViewLogger,
+  HttpTransport,
+  HttpTransportOptions,
+  MemoryTransport,
+  AnalyticsKind,
+  AnalyticsRecord,
+  ErrorReport,
+  EventParams,
+  ScreenView,
+  Transport,
+} from './analytics';

@@ -1,0 +1,125 @@
+import type { AnalyticsRecord, ErrorReport, Transport } from './types';
+
+export interface HttpTransportOptions {
+  /** Origin of the collectors, read at each send. */
+  origin: () => string;
+  fetch?: typeof fetch;
+  /** Longest wait before queued items go out. */
+  intervalMs?: number;
+  /** Queue length that sends at once, and most items per request. */
+  batchSize?: number;
+  /** Oldest items are dropped beyond this, so an absent collector cannot grow memory. */
+  maxQueue?: number;
+  /** Body size kept well under the collector's request limit. */
+  maxBodyChars?: number;
+  timeoutMs?: number;
+}
+
+export interface HttpTransport extends Transport {
+  /** Sends whatever is queued now; resolves once the requests have ended either way. */
+  flush(): Promise<void>;
+  /** Cancels the pending timer and forgets the queue. */
+  dispose(): void;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Splits items into bodies of at most `count` items and about `maxChars` characters. */
+function chunk<T>(items: T[], count: number, maxChars: number): T[][] {
+  const batches: T[][] = [];
+  let batch: T[] = [];
+  let size = 0;
+  for (const item of items) {
+    const itemSize = JSON.stringify(item).length + 1;
+    if (batch.length > 0 && (batch.length >= count || size + itemSize > maxChars)) {
+      batches.push(batch);
+      batch = [];
+      size = 0;
+    }
+    batch.push(item);
+    size += itemSize;
+  }
+  if (batch.length > 0) batches.push(batch);
+  return batches;
+}
+
+/**
+ * Batches records to POST {origin}/collect/events and reports to
+ * POST {origin}/collect/errors. Sending never throws and never retries: when the
+ * collector is away the batch is dropped.
+ */
+export function createHttpTransport(options: HttpTransportOptions): HttpTransport {
+  const {
+    origin,
+    intervalMs = 2000,
+    batchSize = 20,
+    maxQueue = 200,
+    maxBodyChars = 32000,
+    timeoutMs = 10000,
+  } = options;
+  const events: AnalyticsRecord[] = [];
+  const errors: ErrorReport[] = [];
+  let timer: Timer | null = null;
+
+  async function post(path: string, body: unknown): Promise<void> {
+    const send = options.fetch ?? globalThis.fetch;
+    let abortTimer: Timer | undefined;
+    try {
+      const base = origin();
+      if (!base || typeof send !== 'function') return;
+      const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+      if (abort) abortTimer = setTimeout(() => abort.abort(), timeoutMs);
+      await send(`${base}/collect/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+        signal: abort?.signal,
+      });
+    } catch {
+      // The collector is away or refused: analytics never disturb the app.
+    } finally {
+      if (abortTimer) clearTimeout(abortTimer);
+    }
+  }
+
+  function cancelTimer(): void {
+    if (timer) clearTimeout(timer);
+    timer = null;
+  }
+
+  function flush(): Promise<void> {
+    cancelTimer();
+    const sends = [
+      ...chunk(events.splice(0), batchSize, maxBodyChars).map((batch) =>
+        post('events', { events: batch }),
+      ),
+      ...chunk(errors.splice(0), batchSize, maxBodyChars).map((batch) =>
+        post('errors', { errors: batch }),
+      ),
+    ];
+    return Promise.all(sends).then(() => undefined);
+  }
+
+  function enqueue<T>(queue: T[], item: T): void {
+    queue.push(item);
+    if (queue.length > maxQueue) queue.splice(0, queue.length - maxQueue);
+    if (queue.length >= batchSize) {
+      void flush();
+    } else if (!timer) {
+      timer = setTimeout(() => void flush(), intervalMs);
+      // Under Node (tests, tools) a pending send must not keep the process alive.
+      (timer as { unref?: () => void }).unref?.();
+    }
+  }
+
+  return {
+    sendEvent: (record) => enqueue(events, record),
+    sendError: (report) => enqueue(errors, report),
+    flush,
+    dispose() {
+      cancelTimer();
+      events.length = 0;
+      errors.length = 0;
+    },
+  };
+}
