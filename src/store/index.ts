@@ -15,3 +15,4 @@ export type { LayoutState } from './slices/layout';
 export { settingsReducer } from './slices/settings';
 export { layoutReducer } from './slices/layout';
 export { getPopupMessage } from './thunks/popup';
+export * from './http';

@@ -1,0 +1,273 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ApiClient, type ApiError } from './ApiClient';
+import { pathSegment } from './pathSegment';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+  at: number;
+}
+
+type Route = (seen: Seen, res: ServerResponse) => void;
+
+let server: Server;
+let origin: string;
+let seen: Seen[];
+let route: Route;
+
+function reply(res: ServerResponse, status: number, body?: unknown) {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      const entry = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body,
+        at: performance.now(),
+      };
+      seen.push(entry);
+      route(entry, res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  seen = [];
+  route = (_s, res) => reply(res, 200, { ok: true });
+});
+
+const appLike = () => ApiClient({ baseURL: `${origin}/qlr/`, retryFor: [503] });
+
+async function failure(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as ApiError;
+  }
+  throw new Error('the request did not fail');
+}
+
+describe('retry step', () => {
+  it('sends a 503 again twice, 100 ms apart, then fails with the answer', async () => {
+    route = (_s, res) => reply(res, 503, { message: 'busy' });
+    const error = await failure(appLike().get('/search/boat', { retry: 2 }));
+    expect(seen).toHaveLength(3);
+    const gaps = [seen[1].at - seen[0].at, seen[2].at - seen[1].at];
+    for (const gap of gaps) {
+      expect(gap).toBeGreaterThanOrEqual(90);
+      expect(gap).toBeLessThan(1000);
+    }
+    expect(error.response).toEqual({ status: 503, data: { message: 'busy' } });
+  });
+
+  it('takes the outcome of a later attempt that succeeds', async () => {
+    route = (_s, res) =>
+      seen.length < 2 ? reply(res, 503) : reply(res, 200, { search: { count: 1 } });
+    const answer = await appLike().get('/search/boat', { retry: 3, retryDelay: 10 });
+    expect(answer).toEqual({ status: 200, data: { search: { count: 1 } } });
+    expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    ['a 503 without retry', 503, undefined, () => appLike()],
+    ['a 500 with retry 2', 500, 2, () => appLike()],
+    [
+      'a 503 after removeRetryCode(503)',
+      503,
+      2,
+      () => {
+        const client = appLike();
+        client.removeRetryCode(503);
+        return client;
+      },
+    ],
+    [
+      'a 503 on a client made without codes, even after addRetryCode(503)',
+      503,
+      2,
+      () => {
+        const client = ApiClient({ baseURL: origin });
+        client.addRetryCode(503);
+        return client;
+      },
+    ],
+  ])('fails %s at once', async (_label, status, retry, make) => {
+    route = (_s, res) => reply(res, status, { message: `status ${status}` });
+    const error = await failure(make().get('/x', { retry, retryDelay: 10 }));
+    expect(seen).toHaveLength(1);
+    expect(error.response?.status).toBe(status);
+    expect(error.response?.data).toEqual({ message: `status ${status}` });
+  });
+
+  it('keeps a separate count for each request under way', async () => {
+    route = (s, res) => reply(res, 503, { url: s.url });
+    const client = appLike();
+    await Promise.all([
+      failure(client.get('/a', { retry: 1, retryDelay: 10 })),
+      failure(client.get('/b', { retry: 2, retryDelay: 10 })),
+    ]);
+    expect(seen.filter((s) => s.url === '/qlr/a')).toHaveLength(2);
+    expect(seen.filter((s) => s.url === '/qlr/b')).toHaveLength(3);
+  });
+
+  it('never retries when nobody answers', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    const client = ApiClient({ baseURL: `http://127.0.0.1:${port}/qlr`, retryFor: [503] });
+    const error = await failure(client.get('/x', { retry: 3, retryDelay: 10 }));
+    expect(error.response).toBeUndefined();
+    expect(error.request.url).toBe(`http://127.0.0.1:${port}/qlr/x`);
+  });
+});
+
+describe('defaults', () => {
+  it('sends the token unchanged as Authorization on every later request', async () => {
+    const client = appLike();
+    await client.get('/before');
+    client.setToken('Bearer abc.DEF/+=');
+    await client.get('/one');
+    await client.post('/two', { a: 1 });
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[1].headers.authorization).toBe('Bearer abc.DEF/+=');
+    expect(seen[2].headers.authorization).toBe('Bearer abc.DEF/+=');
+  });
+
+  it('sends the new apikey given by setParam in every later query string', async () => {
+    const client = ApiClient({ baseURL: origin, apikey: 'first' });
+    await client.get('/a', { params: { page: 1 } });
+    client.setParam('apikey', 'second key');
+    await client.get('/b');
+    await client.get('/c', { params: [['page', 2]] });
+    expect(seen.map((s) => s.url)).toEqual([
+      '/a?apikey=first&page=1',
+      '/b?apikey=second%20key',
+      '/c?apikey=second%20key&page=2',
+    ]);
+  });
+
+  it('carries Accept, the locale and custom headers; setDefault copies the section', async () => {
+    const client = appLike();
+    const before = client.defaults.headers;
+    client.setLocale('fr-FR');
+    client.setHeader('x-vh-origin-id', 'app');
+    expect(before).not.toBe(client.defaults.headers);
+    expect(before).toEqual({ Accept: 'application/json' });
+    await client.get('/x');
+    expect(seen[0].headers).toMatchObject({
+      accept: 'application/json',
+      locale: 'fr-FR',
+      'x-vh-origin-id': 'app',
+    });
+  });
+});
+
+describe('requests and answers', () => {
+  it.each([
+    ['http://h/qlr/', '/search/boat'],
+    ['http://h/qlr', 'search/boat'],
+    ['http://h/qlr//', '//search/boat'],
+  ])('joins %s and %s with one slash', async (base, path) => {
+    const client = ApiClient({ baseURL: base.replace('http://h', origin) });
+    await client.get(path);
+    expect(seen[0].url).toBe('/qlr/search/boat');
+  });
+
+  it.each([
+    [
+      'a record',
+      { keyword: 'bateau à voile', make: undefined, class: 'power-sport,sail', page: 1 },
+    ],
+    [
+      'a list of pairs',
+      [
+        ['keyword', 'bateau à voile'],
+        ['make', null],
+        ['class', 'power-sport,sail'],
+        ['page', 1],
+      ] as [string, unknown][],
+    ],
+  ])('writes parameters given as %s in order, leaving absent ones out', async (_label, params) => {
+    await appLike().get('/search/boat', { params });
+    expect(seen[0].url).toBe(
+      '/qlr/search/boat?keyword=bateau%20%C3%A0%20voile&class=power-sport%2Csail&page=1',
+    );
+    expect(new URL(seen[0].url, origin).searchParams.get('keyword')).toBe('bateau à voile');
+  });
+
+  it('writes numbers in short form, true as "true", and repeats names of a pair list', async () => {
+    await appLike().get('/s', {
+      params: [
+        ['lat', 48.8566],
+        ['facets', true],
+        ['x', 'a&b=c'],
+        ['x', 'd'],
+      ],
+    });
+    expect(seen[0].url).toBe('/qlr/s?lat=48.8566&facets=true&x=a%26b%3Dc&x=d');
+  });
+
+  it('posts the body as JSON and decodes the JSON answer', async () => {
+    route = (s, res) => reply(res, 201, { echo: JSON.parse(s.body) });
+    const lead = { id: 12, leadSource: 'QLR-Mobile-App', customer: { comments: 'Bonjour' } };
+    const answer = await appLike().post('/lead', lead);
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(answer).toEqual({ status: 201, data: { echo: lead } });
+  });
+
+  it('fails a 400 with its decoded body as the response', async () => {
+    route = (_s, res) => reply(res, 400, { message: 'Adresse e-mail invalide' });
+    const error = await failure(appLike().post('/lead', {}));
+    expect(error).toBeInstanceOf(Error);
+    expect(error.response).toEqual({ status: 400, data: { message: 'Adresse e-mail invalide' } });
+  });
+
+  it('hands over an answer that is not JSON as text', async () => {
+    route = (_s, res) => {
+      res.writeHead(502);
+      res.end('<html>bad gateway</html>');
+    };
+    const error = await failure(appLike().get('/x'));
+    expect(error.response).toEqual({ status: 502, data: '<html>bad gateway</html>' });
+  });
+});
+
+describe('pathSegment', () => {
+  it.each(['12/../../lead', '12?x=1', '12#frag', 'a b/c'])(
+    'keeps %s as one encoded segment on the wire',
+    async (id) => {
+      await appLike().get(`/boat/${pathSegment(id)}`);
+      expect(seen[0].url).toBe(`/qlr/boat/${encodeURIComponent(id)}`);
+      expect(seen[0].url.split('/')).toHaveLength(4);
+      expect(decodeURIComponent(seen[0].url.split('/')[3])).toBe(id);
+    },
+  );
+
+  it.each(['', '.', '..'])('refuses the segment %j', (value) => {
+    expect(() => pathSegment(value)).toThrow('Refused path segment');
+  });
+
+  it('writes numeric ids as plain digits', () => {
+    expect(pathSegment(8123456)).toBe('8123456');
+  });
+});

@@ -1,0 +1,11 @@
+export { ApiClient, buildQuery, joinURL } from './ApiClient';
+export type {
+  ApiClientInstance,
+  ApiClientOptions,
+  ApiDefaults,
+  ApiError,
+  QueryParamsInput,
+  RequestConfig,
+} from './ApiClient';
+export { createAppClient } from './appClient';
+export { pathSegment } from './pathSegment';
