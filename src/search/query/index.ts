@@ -18,3 +18,21 @@ export {
 export type { InterestEntry, Vocabulary } from './vocabulary';
 export { formatNumber, frenchNumberLocale, NumberFormats, readNumber } from './numberFormats';
 export type { NumberPattern } from './numberFormats';
+export {
+  formatFacetParams,
+  formatListingsParams,
+  formatMakeModelParams,
+  formatMultiArrayForURL,
+} from './queryParamsFormat';
+export type { ParameterSet, ParamValue } from './queryParamsFormat';
+export { formatAnalyticsParams } from './analyticsParams';
+export type { AnalyticsParams } from './analyticsParams';
+export {
+  checkIfSearchApplied,
+  initialKeys,
+  objectParamHasChanged,
+  queryParamHasChanged,
+} from './queryChanges';
+export type { QueryField } from './queryChanges';
+export { composeRange, splitRange } from './ranges';
+export { searchList } from './searchList';

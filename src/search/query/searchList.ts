@@ -1,0 +1,16 @@
+/**
+ * The items (or, for a map, the keys) whose text starts with `text`, ignoring case, in order.
+ * An empty `text` keeps everything.
+ */
+export function searchList(items: unknown, text: string = ''): string[] {
+  const wanted = text.toLowerCase();
+  const matches = (item: unknown) =>
+    typeof item === 'string' && item.substring(0, text.length).toLowerCase().includes(wanted);
+  if (Array.isArray(items)) return items.filter(matches);
+  if (typeof items === 'object' && items !== null) {
+    return Object.entries(items)
+      .filter(([, item]) => matches(item))
+      .map(([key]) => key);
+  }
+  return [];
+}
