@@ -1,0 +1,31 @@
+import { camelCase, startCase } from './caseText';
+
+describe('startCase', () => {
+  it.each([
+    ['volvo-penta', 'Volvo Penta'],
+    ['MERCURY', 'MERCURY'],
+    [1250.5, '1250 5'],
+    ['yanmarDiesel', 'Yanmar Diesel'],
+    ["l'hélice", 'Lhelice'],
+    ['  Bénéteau  Océanis ', 'Beneteau Oceanis'],
+    ['cummins_mercruiser/qsd', 'Cummins Mercruiser Qsd'],
+    ['', ''],
+    ['---', ''],
+  ])('%p gives %p', (input, expected) => {
+    expect(startCase(input)).toBe(expected);
+  });
+});
+
+describe('camelCase', () => {
+  it.each([
+    ['electric-windlass', 'electricWindlass'],
+    ['shore power inlet', 'shorePowerInlet'],
+    ['GPS plotter', 'gpsPlotter'],
+    ['gpsPlotter', 'gpsPlotter'],
+    ['Réfrigérateur d’appoint', 'refrigerateurDappoint'],
+    ['12V inverter', '12vInverter'],
+    ['', ''],
+  ])('%p gives %p', (input, expected) => {
+    expect(camelCase(input)).toBe(expected);
+  });
+});
