@@ -39,7 +39,11 @@ describe('HTTP transport', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://collector.test/collect/events');
-    expect(init).toMatchObject({ method: 'POST', headers: { 'content-type': 'application/json' } });
+    expect(init).toMatchObject({
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      keepalive: true,
+    });
     expect(JSON.parse(init.body).events.map((e: AnalyticsRecord) => e.name)).toEqual([
       'home',
       'select_view',

@@ -24,6 +24,12 @@ export interface HttpTransport extends Transport {
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** Under Node (tests, tools) a pending send must not keep the process alive. */
+function unref(timer: Timer): Timer {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}
+
 /** Splits items into bodies of at most `count` items and about `maxChars` characters. */
 function chunk<T>(items: T[], count: number, maxChars: number): T[][] {
   const batches: T[][] = [];
@@ -68,12 +74,14 @@ export function createHttpTransport(options: HttpTransportOptions): HttpTranspor
       const base = origin();
       if (!base || typeof send !== 'function') return;
       const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
-      if (abort) abortTimer = setTimeout(() => abort.abort(), timeoutMs);
+      if (abort) abortTimer = unref(setTimeout(() => abort.abort(), timeoutMs));
       await send(`${base}/collect/${path}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
         signal: abort?.signal,
+        // Lets a browser finish the send while the page is being hidden or closed.
+        keepalive: true,
       });
     } catch {
       // The collector is away or refused: analytics never disturb the app.
@@ -106,9 +114,7 @@ export function createHttpTransport(options: HttpTransportOptions): HttpTranspor
     if (queue.length >= batchSize) {
       void flush();
     } else if (!timer) {
-      timer = setTimeout(() => void flush(), intervalMs);
-      // Under Node (tests, tools) a pending send must not keep the process alive.
-      (timer as { unref?: () => void }).unref?.();
+      timer = unref(setTimeout(() => void flush(), intervalMs));
     }
   }
 

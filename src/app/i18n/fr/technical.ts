@@ -2,7 +2,7 @@
 export const tankMaterial = {
   aluminium: 'Aluminium',
   aluminum: 'Aluminium',
-  grp: 'Polyester (fibre de verre)',
+  grp: 'Fibre de verre',
   other: 'Autre',
   plastic: 'Plastique',
   'stainless-steel': 'Acier inoxydable',
