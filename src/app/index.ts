@@ -39,3 +39,31 @@ export type {
   ScreenView,
   Transport,
 } from './analytics';
+export {
+  paths,
+  pathTo,
+  matchRoute,
+  matchPath,
+  Routes,
+  HistoryContext,
+  HistoryProvider,
+  useHistory,
+  useLocation,
+  TabBar,
+  HidableTabBar,
+  BackButtonHandler,
+  useBackButton,
+  formatDeepLinkParams,
+  ScrollContext,
+  ScrollProvider,
+  useScrollContext,
+} from './navigation';
+export type {
+  PathKey,
+  RouteMatch,
+  RouteParams,
+  RouteScreenProps,
+  ScreenTable,
+  DeepLinkRequest,
+  ScrollContextValue,
+} from './navigation';
