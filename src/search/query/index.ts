@@ -36,3 +36,5 @@ export {
 export type { QueryField } from './queryChanges';
 export { composeRange, splitRange } from './ranges';
 export { searchList } from './searchList';
+export { applyQueryParams, getFacets, getValidMakes } from './thunks';
+export type { ApplyQueryParamsArgs } from './thunks';
