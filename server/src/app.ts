@@ -4,34 +4,87 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
+import { settings } from '../../app.config';
 import type { ServerOptions } from './config';
+import type { Context } from './http/context';
+import { installErrorHandler } from './http/errors';
+import { faultRouteOf, parseFaultList, playFault } from './http/faults';
+import { PhotoPool } from './media/pool';
+import { adminRoutes } from './routes/admin';
+import { listingsRoutes } from './routes/listings';
+import { mediaRoutes } from './routes/media';
+import { platformRoutes } from './routes/platform';
+import { RecordsDb } from './store/recordsDb';
+import { isScenario, World } from './world';
+
+const API_PREFIXES = ['/qlr/', '/media/', '/admin/', '/collect/', '/config'];
+
+export interface BuiltServer extends FastifyInstance {
+  context?: Context;
+}
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
+  if (!isScenario(options.scenario)) {
+    throw new Error(`Unknown scenario "${options.scenario}".`);
+  }
+  const app: BuiltServer = Fastify({ logger: false, bodyLimit: 64 * 1024 });
   fs.mkdirSync(options.dataDir, { recursive: true });
 
-  const events: unknown[] = [];
-  const errors: unknown[] = [];
-  app.post('/collect/events', async (req) => {
-    const body = req.body as { events?: unknown[] } | undefined;
-    if (body && Array.isArray(body.events)) events.push(...body.events);
-    return { ok: true };
+  const world = new World({
+    dataDir: options.dataDir,
+    boats: options.boats,
+    minAppVersion: options.minAppVersion,
+    settings: {
+      seed: options.seed,
+      partnerPortalId: options.partnerPortalId ?? settings.partnerPortalId,
+      webSite: options.webSite ?? settings.webSite,
+    },
   });
-  app.post('/collect/errors', async (req) => {
-    const body = req.body as { errors?: unknown[] } | undefined;
-    if (body && Array.isArray(body.errors)) errors.push(...body.errors);
-    return { ok: true };
+  world.use(options.scenario);
+  const records = new RecordsDb(options.dataDir);
+  const ctx: Context = {
+    world,
+    records,
+    photos: new PhotoPool(options.dataDir),
+    faults: parseFaultList(options.faults),
+    photoStats: { served: 0, withOriginHeader: 0, notModified: 0 },
+    leadRateLimit: options.leadRateLimit ?? 30,
+  };
+  app.context = ctx;
+  app.addHook('onClose', async () => {
+    world.close();
+    records.close();
   });
-  app.get('/config', async () => ({ appVersion: options.minAppVersion }));
 
-  if (fs.existsSync(path.join(options.webDir, 'index.html'))) {
+  installErrorHandler(app);
+  app.addHook('onRequest', async (req, reply) => {
+    if (ctx.faults.size === 0) return;
+    const route = faultRouteOf(req.method, req.url, req.query as Record<string, unknown>);
+    const fault = route ? ctx.faults.get(route) : undefined;
+    if (fault && (await playFault(fault, req, reply))) return reply;
+    return undefined;
+  });
+
+  await listingsRoutes(app, ctx);
+  await platformRoutes(app, ctx);
+  await mediaRoutes(app, ctx);
+  await adminRoutes(app, ctx);
+
+  const isApi = (url: string) => API_PREFIXES.some((p) => url === p || url.startsWith(p));
+  const hasWeb = fs.existsSync(path.join(options.webDir, 'index.html'));
+  if (hasWeb) {
     await app.register(fastifyStatic, { root: options.webDir, wildcard: false });
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/qlr/')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ message: 'Not found' });
-    });
   }
+  app.setNotFoundHandler((req, reply) => {
+    if (hasWeb && req.method === 'GET' && !isApi(req.url)) return reply.sendFile('index.html');
+    return reply.code(404).send({ message: 'Not found' });
+  });
   return app;
+}
+
+/** The shared state of a built server, for tests and the start script. */
+export function contextOf(app: FastifyInstance): Context {
+  const ctx = (app as BuiltServer).context;
+  if (!ctx) throw new Error('Not a demo server instance');
+  return ctx;
 }

@@ -1,6 +1,8 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { settings } from '../../app.config';
+
 export interface ServerOptions {
   port: number;
   host: string;
@@ -11,6 +13,14 @@ export interface ServerOptions {
   scenario: string;
   /** Lowest app version allowed, answered by GET /config. */
   minAppVersion: string;
+  /** Faults to play from the start, for example "search=503,boat=slow:2000". */
+  faults?: string;
+  /** Partner portal id written in the maker's model links; the app looks for the same id. */
+  partnerPortalId?: string;
+  /** Public web site the boat pages are linked to. */
+  webSite?: string;
+  /** Leads accepted per minute from one address. */
+  leadRateLimit?: number;
 }
 
 function readArg(argv: string[], name: string): string | undefined {
@@ -38,6 +48,11 @@ export function readOptions(
     seed: num(readArg(argv, 'seed') ?? env.QLR_SEED, 20261223),
     scenario: readArg(argv, 'scenario') ?? env.QLR_SCENARIO ?? 'default',
     minAppVersion: readArg(argv, 'min-version') ?? env.QLR_MIN_APP_VERSION ?? '1.0.0',
+    faults: readArg(argv, 'faults') ?? env.QLR_FAULTS,
+    partnerPortalId:
+      readArg(argv, 'portal') ?? env.QLR_PARTNER_PORTAL_ID ?? settings.partnerPortalId,
+    webSite: readArg(argv, 'site') ?? env.QLR_WEB_SITE ?? settings.webSite,
+    leadRateLimit: num(readArg(argv, 'lead-rate') ?? env.QLR_LEAD_RATE_LIMIT, 30),
   };
 }
 

@@ -1,0 +1,146 @@
+import type { FastifyInstance } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
+
+import type { ApiBoat } from '../catalogue/types';
+import { baseUrl, type Context } from '../http/context';
+import {
+  boatSchema,
+  leadBodySchema,
+  leadRecordSchema,
+  messageSchema,
+  popupSchema,
+  searchQuerySchema,
+  searchResponseSchema,
+} from '../http/schemas';
+import { STANDARD_FACETS } from '../search/catalogue';
+import type { SearchParams } from '../search/query';
+
+/** Media addresses are kept as paths and completed with the origin the client used. */
+export function withOrigin(record: ApiBoat, origin: string): ApiBoat {
+  if (record.media.length === 0) return record;
+  return { ...record, media: record.media.map((m) => ({ ...m, url: origin + m.url })) };
+}
+
+function facetNamesFor(q: SearchParams): string[] {
+  const names = q.facets
+    ? q.facets.split(',')
+    : (q.pageSize ?? 99) <= 1
+      ? [...STANDARD_FACETS]
+      : [];
+  if (q.useMultiFacetedFacets) names.push('makeModel');
+  return [...new Set(names)];
+}
+
+interface LeadBody {
+  id: number;
+  leadSource?: string;
+  customer: {
+    firstName: string;
+    lastName: string;
+    email: string;
+    comments: string;
+    phone?: { type: string; number: string };
+  };
+}
+
+export const POPUP_ID = 'bienvenue-2026';
+
+export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+  const errorResponses = { 400: messageSchema, 404: messageSchema };
+
+  app.get<{ Querystring: SearchParams }>(
+    '/qlr/search/boat',
+    {
+      schema: {
+        querystring: searchQuerySchema,
+        response: { 200: searchResponseSchema, ...errorResponses },
+      },
+    },
+    async (req) => {
+      const result = ctx.world.catalogue.search(req.query, facetNamesFor(req.query));
+      const origin = baseUrl(req);
+      return { search: { ...result, records: result.records.map((r) => withOrigin(r, origin)) } };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/qlr/boat/:id',
+    {
+      schema: {
+        params: { type: 'object', properties: { id: { type: 'string', maxLength: 40 } } },
+        response: { 200: boatSchema, ...errorResponses },
+      },
+    },
+    async (req, reply) => {
+      const { id } = req.params;
+      const boat = /^\d{1,15}$/.test(id) ? ctx.world.catalogue.boat(Number(id)) : undefined;
+      if (!boat)
+        return reply.code(404).send({ message: `No boat has the id ${JSON.stringify(id)}.` });
+      return withOrigin(boat, baseUrl(req));
+    },
+  );
+
+  await app.register(async (scope) => {
+    await scope.register(rateLimit, {
+      max: ctx.leadRateLimit,
+      timeWindow: '1 minute',
+      errorResponseBuilder: (_req, context) => ({
+        statusCode: 429,
+        message: `Too many messages sent from this address; try again in ${Math.ceil(context.ttl / 1000)} seconds.`,
+      }),
+    });
+    scope.post<{ Body: LeadBody }>(
+      '/qlr/lead',
+      {
+        schema: {
+          body: leadBodySchema,
+          response: { 200: leadRecordSchema, ...errorResponses, 429: messageSchema },
+        },
+      },
+      async (req, reply) => {
+        const { id, leadSource, customer } = req.body;
+        if (!ctx.world.catalogue.exists(id)) {
+          return reply
+            .code(400)
+            .send({ message: `No boat has the id ${id}; the message was not sent.` });
+        }
+        return ctx.records.addLead({
+          boatId: id,
+          leadSource: leadSource ?? 'unknown',
+          customer: {
+            firstName: customer.firstName.trim(),
+            lastName: customer.lastName.trim(),
+            email: customer.email.trim(),
+            comments: customer.comments.trim(),
+            ...(customer.phone
+              ? { phone: { type: customer.phone.type, number: customer.phone.number } }
+              : {}),
+          },
+        });
+      },
+    );
+  });
+
+  app.get(
+    '/qlr/message',
+    { schema: { response: { 200: popupSchema, 404: messageSchema } } },
+    async (req, reply) => {
+      if (!ctx.world.popupOn)
+        return reply.code(404).send({ message: 'There is no message at the moment.' });
+      return {
+        id: POPUP_ID,
+        title: {
+          fr: 'Bienvenue sur Quillora',
+          en: 'Welcome to Quillora',
+          es: 'Bienvenido a Quillora',
+        },
+        message: {
+          fr: 'Découvrez les nouveaux bateaux mis en vente cette semaine près de chez vous.',
+          en: 'Discover the boats put up for sale this week near you.',
+          es: 'Descubra los barcos puestos a la venta esta semana cerca de usted.',
+        },
+        imageUrl: `${baseUrl(req)}/media/popup.jpg`,
+      };
+    },
+  );
+}

@@ -1,0 +1,169 @@
+import type Database from 'better-sqlite3';
+
+import type { ApiBoat } from '../catalogue/types';
+import { buildFilter, orderBy, type Filter, type SearchParams } from './query';
+
+export interface FacetEntry {
+  value: string;
+  count: number;
+  key?: string;
+}
+
+export interface MakeModelEntry {
+  value: string;
+  count: number;
+  model: { value: string; count: number }[];
+}
+
+export type Facets = Record<string, FacetEntry[] | MakeModelEntry[]>;
+
+export interface SearchResult {
+  records: ApiBoat[];
+  count: number;
+  facets: Facets;
+}
+
+/** Facet name → column. Every name here may be asked for with `facets=`. */
+export const FACET_COLUMNS: Record<string, string> = {
+  make: 'make',
+  model: 'model',
+  fuelType: 'fuel',
+  hullMaterial: 'hull',
+  class: 'class',
+  condition: 'condition',
+  country: 'country',
+  subdivision: 'subdivision',
+  region: 'region',
+  numberOfEngines: 'engines',
+  year: 'year',
+};
+export const FACET_NAMES = [...Object.keys(FACET_COLUMNS), 'makeModel'];
+
+/** What a count request (one result, no `facets` named) gets: the lists the search screens show. */
+export const STANDARD_FACETS = [
+  'fuelType',
+  'hullMaterial',
+  'class',
+  'condition',
+  'country',
+  'subdivision',
+  'region',
+  'numberOfEngines',
+];
+
+const ALPHABETICAL = new Set(['make', 'model', 'makeModel']);
+const KEYED = new Set(['country', 'subdivision']);
+const collator = new Intl.Collator('fr');
+
+export interface BoatRowLite {
+  imt: number;
+  class: string;
+  photos: number;
+}
+
+export class Catalogue {
+  private readonly statements = new Map<string, Database.Statement>();
+  readonly size: number;
+
+  constructor(private readonly db: Database.Database) {
+    this.size = (db.prepare('SELECT COUNT(*) AS n FROM boats').get() as { n: number }).n;
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  private statement(sql: string): Database.Statement {
+    let s = this.statements.get(sql);
+    if (!s) {
+      s = this.db.prepare(sql);
+      if (this.statements.size > 500) this.statements.clear();
+      this.statements.set(sql, s);
+    }
+    return s;
+  }
+
+  boat(imt: number): ApiBoat | undefined {
+    const row = this.statement('SELECT record FROM boats WHERE imt = ?').get(imt) as
+      { record: string } | undefined;
+    return row ? (JSON.parse(row.record) as ApiBoat) : undefined;
+  }
+
+  boatRow(imt: number): BoatRowLite | undefined {
+    return this.statement('SELECT imt, class, photos FROM boats WHERE imt = ?').get(imt) as
+      BoatRowLite | undefined;
+  }
+
+  exists(imt: number): boolean {
+    return this.statement('SELECT 1 FROM boats WHERE imt = ?').get(imt) !== undefined;
+  }
+
+  /** The first boats in catalogue order (tests and scenarios pick from these). */
+  firstIds(limit: number): number[] {
+    return (
+      this.statement('SELECT imt FROM boats ORDER BY imt LIMIT ?').all(limit) as { imt: number }[]
+    ).map((r) => r.imt);
+  }
+
+  search(q: SearchParams, facetNames: string[]): SearchResult {
+    const filter = buildFilter(q);
+    const pageSize = q.pageSize ?? 99;
+    const page = q.page ?? 1;
+    const order = orderBy(q.sort, filter.origin);
+    const count = (
+      this.statement(`SELECT COUNT(*) AS n FROM boats ${filter.where}`).get(...filter.params) as {
+        n: number;
+      }
+    ).n;
+    let records: ApiBoat[] = [];
+    const offset = (page - 1) * pageSize;
+    if (pageSize > 0 && offset < count) {
+      const rows = this.statement(
+        `SELECT record FROM boats ${filter.where} ${order.sql} LIMIT ? OFFSET ?`,
+      ).all(...filter.params, ...order.params, pageSize, offset) as { record: string }[];
+      records = rows.map((r) => JSON.parse(r.record) as ApiBoat);
+    }
+    const facets: Facets = {};
+    for (const name of facetNames) {
+      facets[name] = name === 'makeModel' ? this.makeModelFacet(filter) : this.facet(name, filter);
+    }
+    return { records, count, facets };
+  }
+
+  private facet(name: string, filter: Filter): FacetEntry[] {
+    const column = FACET_COLUMNS[name];
+    const rows = this.statement(
+      `SELECT ${column} AS value, COUNT(*) AS count FROM boats ${filter.where} GROUP BY ${column}`,
+    ).all(...filter.params) as { value: string | number | null; count: number }[];
+    const entries: FacetEntry[] = [];
+    for (const row of rows) {
+      if (row.value === null) continue;
+      const value = name === 'numberOfEngines' && row.value === 0 ? 'none' : String(row.value);
+      entries.push(
+        KEYED.has(name) ? { value, key: value, count: row.count } : { value, count: row.count },
+      );
+    }
+    if (ALPHABETICAL.has(name)) entries.sort((a, b) => collator.compare(a.value, b.value));
+    else entries.sort((a, b) => b.count - a.count || collator.compare(a.value, b.value));
+    return entries;
+  }
+
+  private makeModelFacet(filter: Filter): MakeModelEntry[] {
+    const rows = this.statement(
+      `SELECT make, model, COUNT(*) AS count FROM boats ${filter.where} GROUP BY make, model`,
+    ).all(...filter.params) as { make: string; model: string; count: number }[];
+    const byMake = new Map<string, MakeModelEntry>();
+    for (const row of rows) {
+      let entry = byMake.get(row.make);
+      if (!entry) {
+        entry = { value: row.make, count: 0, model: [] };
+        byMake.set(row.make, entry);
+      }
+      entry.count += row.count;
+      entry.model.push({ value: row.model, count: row.count });
+    }
+    const out = [...byMake.values()].sort((a, b) => collator.compare(a.value, b.value));
+    for (const entry of out) entry.model.sort((a, b) => collator.compare(a.value, b.value));
+    return out;
+  }
+}
