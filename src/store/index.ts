@@ -16,3 +16,4 @@ export { settingsReducer } from './slices/settings';
 export { layoutReducer } from './slices/layout';
 export { getPopupMessage } from './thunks/popup';
 export * from './http';
+export * from './persistence';

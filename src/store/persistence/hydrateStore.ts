@@ -1,0 +1,82 @@
+import { logger } from '../../app/analytics/logger';
+import type { RootState } from '../createReducer';
+import type { KeyValueStorage } from '../services';
+import type { AsyncAction } from '../store';
+import { onBackground } from './onBackground';
+import { restoreOrder, writerOrder, type PersistedRecord } from './records';
+import { throttle } from './throttle';
+
+export const WRITE_INTERVAL_MS = 1000;
+
+/** What `hydrateStore` needs of the store beyond what a thunk gets: adding listeners. */
+export interface Subscribable {
+  subscribe(listener: () => void): () => void;
+}
+
+export interface PersistenceHandle {
+  /** Writes every pending change now. */
+  flush(): void;
+  /** Stops writing (tests, or a store that is thrown away). */
+  detach(): void;
+}
+
+async function restore(
+  record: PersistedRecord,
+  storage: KeyValueStorage,
+  dispatch: (action: ReturnType<PersistedRecord['restore']>) => unknown,
+) {
+  try {
+    const value = await storage.load(record.key);
+    if (!record.isValid(value)) {
+      throw new Error(`The stored "${record.key}" record does not have the expected shape`);
+    }
+    dispatch(record.restore(value));
+  } catch (error) {
+    // The slice keeps what it had; the next record is restored as if nothing happened.
+    if (__DEV__) console.warn(record.warning, error);
+    logger.log(record.warning);
+    logger.recordError(error);
+  }
+}
+
+function writer(record: PersistedRecord, getState: () => RootState, storage: KeyValueStorage) {
+  // Nothing written yet, so the first run after attaching writes the record back.
+  let written: readonly unknown[] | null = null;
+  return () => {
+    const state = getState();
+    const sources = record.sources(state);
+    const previous = written;
+    if (previous && sources.every((source, i) => source === previous[i])) return;
+    written = sources;
+    // A failed save is not retried: the next change writes the record again.
+    storage.save(record.key, record.toStored(state)).catch(() => {});
+  };
+}
+
+/**
+ * Restores the four persisted records one after the other, then keeps each one written back
+ * at most once per second. Dispatch it with the store it should listen to:
+ * `await store.dispatch(hydrateStore(store))`. Never fails.
+ */
+export function hydrateStore(store: Subscribable): AsyncAction<Promise<PersistenceHandle>> {
+  return async (dispatch, getState, { localStorage }) => {
+    for (const record of restoreOrder) {
+      await restore(record, localStorage, dispatch);
+    }
+    const writers = writerOrder.map((record) =>
+      throttle(writer(record, getState, localStorage), WRITE_INTERVAL_MS),
+    );
+    const unsubscribe = writers.map((write) => store.subscribe(write));
+    const flush = () => writers.forEach((write) => write.flush());
+    // The system may suspend or end a backgrounded app before a pending write's timer fires.
+    const stopListening = onBackground(flush);
+    return {
+      flush,
+      detach() {
+        stopListening();
+        unsubscribe.forEach((stop) => stop());
+        writers.forEach((write) => write.cancel());
+      },
+    };
+  };
+}

@@ -1,0 +1,76 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { FormattedBoat, SavedSearch } from '../../search/types';
+import {
+  hydrateLikes,
+  hydrateQueryParams,
+  hydrateSavedSearches,
+  hydrateSettings,
+} from '../actions';
+import type { RootState } from '../createReducer';
+import type { Settings, StoredQuery } from '../types';
+
+/** One persisted record: where it comes from in the store, how it is checked and restored. */
+export interface PersistedRecord<T = unknown> {
+  key: 'queryParams' | 'likes' | 'settings' | 'savedSearches';
+  /** Development-log text written when the restore fails. */
+  warning: string;
+  /** The store values the record is made of; a write happens only when one of them changed. */
+  sources(state: RootState): readonly unknown[];
+  toStored(state: RootState): T;
+  /** A small shape check: a record that fails it is treated as missing. */
+  isValid(value: unknown): value is T;
+  restore(value: T): UnknownAction;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const queryParams: PersistedRecord<StoredQuery> = {
+  key: 'queryParams',
+  warning: 'QUERY_PARAMS_HYDRATION_FAILED',
+  sources: ({ search }) => [search.hasSearchApplied, search.queryParams],
+  toStored: ({ search }) => ({
+    hasSearchApplied: search.hasSearchApplied,
+    queryParams: search.queryParams,
+  }),
+  isValid: (value): value is StoredQuery =>
+    isRecord(value) && typeof value.hasSearchApplied === 'boolean' && isRecord(value.queryParams),
+  restore: (value) => hydrateQueryParams(value.hasSearchApplied, value.queryParams),
+};
+
+const likes: PersistedRecord<FormattedBoat[]> = {
+  key: 'likes',
+  warning: 'LIKES_HYDRATION_FAILED',
+  sources: ({ likes }) => [likes.boats],
+  toStored: ({ likes }) => likes.boats,
+  isValid: (value): value is FormattedBoat[] =>
+    Array.isArray(value) && value.every((boat) => isRecord(boat) && typeof boat.imtId === 'number'),
+  restore: (value) => hydrateLikes(value),
+};
+
+const settings: PersistedRecord<Partial<Settings>> = {
+  key: 'settings',
+  warning: 'SETTINGS_HYDRATION_FAILED',
+  sources: ({ settings }) => [settings],
+  toStored: ({ settings }) => settings,
+  isValid: (value): value is Partial<Settings> => isRecord(value),
+  restore: (value) => hydrateSettings(value),
+};
+
+const savedSearches: PersistedRecord<SavedSearch[]> = {
+  key: 'savedSearches',
+  warning: 'SAVED_SEARCHES_HYDRATION_FAILED',
+  sources: ({ savedSearches }) => [savedSearches.saved],
+  toStored: ({ savedSearches }) => savedSearches.saved,
+  isValid: (value): value is SavedSearch[] =>
+    Array.isArray(value) &&
+    value.every((s) => isRecord(s) && isRecord(s.query) && typeof s.date === 'number'),
+  restore: (value) => hydrateSavedSearches(value),
+};
+
+/** Restores run in this order, one after the other. */
+export const restoreOrder = [queryParams, likes, settings, savedSearches] as PersistedRecord[];
+/** Writers are attached in this order. */
+export const writerOrder = [likes, settings, queryParams, savedSearches] as PersistedRecord[];
