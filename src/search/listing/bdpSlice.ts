@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { getBoatFailure, getBoatRequest, getBoatSuccess } from '../../store/actions';
 import type { FormattedBoat } from '../types';
 
 export interface BdpState {
@@ -18,4 +19,29 @@ export const initialBdpState: BdpState = {
   message: '',
 };
 
-export const bdpReducer = createReducer(initialBdpState, () => {});
+/** The boat fetched by id (deep links); a failure keeps the previous boat. */
+export const bdpReducer = createReducer(initialBdpState, (builder) => {
+  builder
+    .addCase(getBoatRequest, (state) => ({
+      ...state,
+      isWorking: true,
+      success: false,
+      errors: false,
+      message: '',
+    }))
+    .addCase(getBoatSuccess, (state, action) => ({
+      ...state,
+      boat: action.data.boat,
+      isWorking: false,
+      success: true,
+      errors: false,
+      message: '',
+    }))
+    .addCase(getBoatFailure, (state, action) => ({
+      ...state,
+      isWorking: false,
+      success: false,
+      errors: true,
+      message: action.errors,
+    }));
+});

@@ -1,5 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import {
+  contactDealerFailure,
+  contactDealerRequest,
+  contactDealerSuccess,
+  resetContactForm,
+} from '../../store/actions';
+
 export interface ContactState {
   contact: Record<string, unknown>;
   errors: boolean;
@@ -16,4 +23,30 @@ export const initialContactState: ContactState = {
   isWorking: false,
 };
 
-export const contactReducer = createReducer(initialContactState, () => {});
+/** Outcome of the last lead; kept until the next one or a reset of the form. */
+export const contactReducer = createReducer(initialContactState, (builder) => {
+  builder
+    .addCase(resetContactForm, () => initialContactState)
+    .addCase(contactDealerRequest, (state) => ({
+      ...state,
+      errors: false,
+      success: false,
+      isWorking: true,
+    }))
+    .addCase(contactDealerSuccess, (state, action) => ({
+      ...state,
+      errors: false,
+      success: true,
+      isWorking: false,
+      message: '',
+      contact: action.data,
+    }))
+    .addCase(contactDealerFailure, (state, action) => ({
+      ...state,
+      errors: true,
+      success: false,
+      isWorking: false,
+      message: action.errors,
+      contact: {},
+    }));
+});

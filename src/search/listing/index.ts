@@ -1,10 +1,10 @@
-export { initialBdpState } from './bdpSlice';
+export { bdpReducer, initialBdpState } from './bdpSlice';
 export type { BdpState } from './bdpSlice';
-export { initialContactState } from './contactSlice';
+export { contactReducer, initialContactState } from './contactSlice';
 export type { ContactState } from './contactSlice';
-export { initialLikesState } from './likesSlice';
+export { initialLikesState, likesReducer } from './likesSlice';
 export type { LikesState } from './likesSlice';
-export { initialSavedSearchesState } from './savedSearchesSlice';
+export { initialSavedSearchesState, savedSearchesReducer } from './savedSearchesSlice';
 export type { SavedSearchesState } from './savedSearchesSlice';
 export { PRIVATE_SELLER, imageHeight, imageWidth } from './boatConstants';
 export { boatFormatter, nameOrTranslatedPrivateSeller } from './boatFormatter';
@@ -18,3 +18,10 @@ export {
   tankValue,
   weightValue,
 } from './detailValues';
+export { GET_BOAT_FALLBACK, boatIdSegment, getBoat } from './getBoat';
+export { CONTACT_DEALER_FALLBACK, contactDealer } from './contactDealer';
+export { LEAD_SOURCE, buildLead } from './lead';
+export type { LeadFields } from './lead';
+export { deleteSearch, hydrateSavedSearches, saveSearch, selectSearch } from './savedSearches';
+export type { SaveSearchOutcome } from './savedSearches';
+export { deepEqual, objectDifference } from './objectDifference';

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { boatLiked, boatUnliked, clearRootReducer, hydrateLikes } from '../../store/actions';
 import type { FormattedBoat } from '../types';
 
 export interface LikesState {
@@ -8,4 +9,17 @@ export interface LikesState {
 
 export const initialLikesState: LikesState = { boats: [] };
 
-export const likesReducer = createReducer(initialLikesState, () => {});
+/** Liked boats, most recent first; a boat's identity is its `imtId`. */
+export const likesReducer = createReducer(initialLikesState, (builder) => {
+  builder
+    .addCase(boatLiked, (state, action) => ({ boats: [action.data.boat, ...state.boats] }))
+    .addCase(boatUnliked, (state, action) => {
+      const { imtId } = action.data.boat;
+      const boats = state.boats.filter((boat) => boat.imtId !== imtId);
+      return boats.length === state.boats.length ? state : { boats };
+    })
+    .addCase(hydrateLikes, (_state, action) => ({
+      boats: Array.isArray(action.data.boats) ? action.data.boats : [],
+    }))
+    .addCase(clearRootReducer, () => initialLikesState);
+});

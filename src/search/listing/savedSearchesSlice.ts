@@ -1,5 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import {
+  clearRootReducer,
+  deleteSavedSearch,
+  hydrateSavedSearches,
+  queryParamsChanged,
+  saveSearchAction,
+  saveSearchFailed,
+  selectSavedSearch,
+} from '../../store/actions';
 import type { SavedSearch } from '../types';
 
 export interface SavedSearchesState {
@@ -14,4 +23,30 @@ export const initialSavedSearchesState: SavedSearchesState = {
   selectedSearchDate: null,
 };
 
-export const savedSearchesReducer = createReducer(initialSavedSearchesState, () => {});
+/** Saved searches, newest first; a saved search's identity is its `date`. */
+export const savedSearchesReducer = createReducer(initialSavedSearchesState, (builder) => {
+  builder
+    .addCase(saveSearchAction, (state, action) => ({
+      saved: [action.data.search, ...state.saved],
+      saveApplied: true,
+      selectedSearchDate: action.data.search.date,
+    }))
+    .addCase(saveSearchFailed, (state) => ({ ...state, saveApplied: false }))
+    .addCase(deleteSavedSearch, (state, action) => {
+      const { date } = action.data.search;
+      return { ...state, saved: state.saved.filter((entry) => entry.date !== date) };
+    })
+    .addCase(selectSavedSearch, (state, action) => ({
+      ...state,
+      selectedSearchDate: action.data.search.date,
+      saveApplied: false,
+    }))
+    .addCase(hydrateSavedSearches, (state, action) => ({
+      ...state,
+      saved: Array.isArray(action.data.savedSearches) ? action.data.savedSearches : [],
+    }))
+    .addCase(queryParamsChanged, (state) =>
+      state.saveApplied ? { ...state, saveApplied: false } : state,
+    )
+    .addCase(clearRootReducer, () => initialSavedSearchesState);
+});
