@@ -38,3 +38,14 @@ export { composeRange, splitRange } from './ranges';
 export { searchList } from './searchList';
 export { applyQueryParams, getFacets, getValidMakes } from './thunks';
 export type { ApplyQueryParamsArgs } from './thunks';
+export {
+  convertCriteriaValueToText,
+  criteriaTextItems,
+  formatRangeParameter,
+  interestsFormatter,
+  regionsFormatter,
+  translateCriteriaValue,
+} from './criteriaText';
+export type { CriteriaTextItem } from './criteriaText';
+export { generateCriteriaTextComponents, SearchCriteriaText } from './SearchCriteriaText';
+export type { SearchCriteriaTextProps } from './SearchCriteriaText';

@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { QueryParams } from '../types';
+import { criteriaTextItems } from './criteriaText';
+
+export interface SearchCriteriaTextProps {
+  text: string;
+  color?: string;
+}
+
+/** One run of criteria text. */
+export function SearchCriteriaText({ text, color = 'white' }: SearchCriteriaTextProps) {
+  return <Text style={[styles.text, { color }]}>{text}</Text>;
+}
+
+/** The criteria texts of a saved query as text runs, keyed by field name. */
+export function generateCriteriaTextComponents(
+  query: Partial<QueryParams>,
+  color: string = 'white',
+): ReactElement[] {
+  return criteriaTextItems(query).map(({ field, text }) => (
+    <SearchCriteriaText key={field} text={text} color={color} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 12, marginLeft: 4 },
+});
