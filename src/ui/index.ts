@@ -9,3 +9,26 @@ export {
   animateNextLayout,
 } from './layoutAnimations';
 export { commonStyles } from './commonStyles';
+export { camelCase } from './camelCase';
+export { Images, interestImage } from './images';
+export type { InterestName } from './images';
+export { Button, buttonLabel } from './Button';
+export type { ButtonProps, ButtonType } from './Button';
+export { IconButton } from './IconButton';
+export type { IconButtonProps, IconButtonType } from './IconButton';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
+export { Collapsable, collapsableTestId } from './Collapsable';
+export type { CollapsableProps } from './Collapsable';
+export { CollapsableGroup } from './CollapsableGroup';
+export type { CollapsableGroupProps } from './CollapsableGroup';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { Page } from './Page';
+export { formStyles } from './formStyles';
+export { alert, AlertHost } from './alert';
+export type { AlertButton, AlertOptions } from './alert';
+export { Gallery } from './Gallery';
+// The control index also offers the icon control.
+export { Icon, Criteria } from '../icons';
+export type { IconType, IconProps } from '../icons';

@@ -1,0 +1,93 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Theme } from './theme';
+
+export type ButtonType = 'active' | 'primary' | 'secondary' | 'transparent';
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  text?: string;
+  subText?: string;
+  type?: ButtonType;
+  row?: boolean;
+  /** Test identifier. */
+  id?: string;
+  /** Identifying text of the listing, added to the spoken label. */
+  osid?: string | number;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  subTextStyles?: StyleProp<TextStyle>;
+};
+
+export function buttonLabel(text: string, osid?: string | number): string {
+  return osid === undefined || osid === null ? `${text} Button` : `${text} ${osid} Button`;
+}
+
+export function Button({
+  text = '',
+  subText,
+  type = 'primary',
+  row = false,
+  id,
+  osid,
+  buttonStyle,
+  textStyles,
+  subTextStyles,
+  ...pressProps
+}: ButtonProps): React.JSX.Element {
+  const darkText = type === 'secondary' || type === 'transparent';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={buttonLabel(text, osid)}
+      testID={id}
+      style={[styles.box, boxStyles[type], row && styles.row, buttonStyle]}
+      {...pressProps}
+    >
+      <Text style={[styles.label, type === 'secondary' && styles.darkText, textStyles]}>
+        {text}
+      </Text>
+      {subText !== undefined ? (
+        <View>
+          <Text style={[styles.subText, darkText && styles.darkText, subTextStyles]}>
+            {subText}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Theme.spacing.xs,
+    borderRadius: 5,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontWeight: 'bold', color: Theme.colors.primary },
+  subText: { fontWeight: '200', fontStyle: 'italic', color: Theme.colors.primary },
+  darkText: { color: Theme.colors.secondary },
+});
+
+const boxStyles = StyleSheet.create({
+  primary: { backgroundColor: Theme.colors.active },
+  active: { backgroundColor: Theme.colors.active, borderWidth: 1, borderColor: 'transparent' },
+  secondary: {
+    backgroundColor: Theme.colors.primary,
+    borderWidth: 1,
+    borderColor: Theme.colors.secondary,
+  },
+  transparent: { backgroundColor: 'transparent' },
+});

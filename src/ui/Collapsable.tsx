@@ -1,0 +1,163 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from '../icons';
+import { camelCase } from './camelCase';
+import { LAYOUT_XY_DURATION, LayoutLinearXY, animateNextLayout } from './layoutAnimations';
+import { Theme } from './theme';
+
+const noop = (): void => undefined;
+
+export type CollapsableProps = {
+  title?: string;
+  subTitle?: string;
+  expanded?: boolean;
+  /** Set by a `CollapsableGroup`: losing it closes the section. */
+  isActive?: boolean;
+  id?: number;
+  onPress?: () => void;
+  onExpand?: () => void;
+  onCollapse?: () => void;
+  onClear?: () => void;
+  /** The summary that means "no filter"; with it the clear icon is not offered. */
+  anyText?: string;
+  style?: StyleProp<ViewStyle>;
+  titleContainerStyles?: StyleProp<ViewStyle>;
+  childrenContainerStyles?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+export function collapsableTestId(title: string, id?: number): string {
+  return `${camelCase(title)}_${id ?? ''}_button`;
+}
+
+export function Collapsable({
+  title = '',
+  subTitle = '',
+  expanded = false,
+  isActive = false,
+  id,
+  onPress = noop,
+  onExpand = noop,
+  onCollapse = noop,
+  onClear,
+  anyText = 'Tous',
+  style,
+  titleContainerStyles,
+  childrenContainerStyles,
+  children,
+}: CollapsableProps): React.JSX.Element {
+  const hasBody = React.Children.toArray(children).length > 0;
+  const [open, setOpen] = useState(expanded);
+  const turn = useRef(new Animated.Value(expanded ? 1 : 0)).current;
+
+  const toggle = (next: boolean): void => {
+    animateNextLayout(LayoutLinearXY);
+    Animated.timing(turn, {
+      toValue: next ? 1 : 0,
+      duration: LAYOUT_XY_DURATION,
+      easing: Easing.linear,
+      // A 200 ms turn of one small view: the JS driver is enough and works on the web too.
+      useNativeDriver: false,
+    }).start();
+    setOpen(next);
+  };
+
+  // In a group, the section that loses the active mark closes.
+  const wasActive = useRef(isActive);
+  useEffect(() => {
+    if (wasActive.current && !isActive && hasBody && open) toggle(false);
+    wasActive.current = isActive;
+    // Only a change of the mark matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isActive]);
+
+  const handlePress = (): void => {
+    if (!hasBody) {
+      onPress();
+    } else if (open) {
+      toggle(false);
+      onCollapse();
+    } else {
+      toggle(true);
+      onExpand();
+      onPress();
+    }
+  };
+
+  const showClear = onClear !== undefined && subTitle !== anyText;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-95deg', '0deg'] });
+  const isOpen = hasBody && open;
+
+  return (
+    <View style={[styles.section, style]}>
+      <View style={[styles.titleRow, titleContainerStyles]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${title} Button`}
+          accessibilityState={hasBody ? { expanded: isOpen } : undefined}
+          testID={collapsableTestId(title, id)}
+          onPress={handlePress}
+          style={styles.titlePress}
+        >
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.summary}>
+            <Text accessibilityLabel={`${title} Text`} numberOfLines={1} style={styles.summaryText}>
+              {subTitle}
+            </Text>
+          </View>
+          {showClear ? null : (
+            <Animated.View testID="collapsable.arrow" style={{ transform: [{ rotate }] }}>
+              <Icon type="downarrow" size="sm" />
+            </Animated.View>
+          )}
+        </Pressable>
+        {showClear ? <Icon type="close" size="sm" id={`${title} clear`} onPress={onClear} /> : null}
+      </View>
+      {hasBody ? (
+        <View
+          style={[styles.body, !isOpen && styles.bodyClosed, childrenContainerStyles]}
+          accessibilityElementsHidden={!isOpen}
+          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        >
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    backgroundColor: Theme.colors.primary,
+    borderTopWidth: 0.25,
+    borderBottomWidth: 0.25,
+    borderColor: Theme.colors.accent,
+  },
+  titleRow: {
+    height: Theme.size.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Theme.spacing.md,
+  },
+  titlePress: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  title: { fontWeight: 'bold', color: Theme.colors.secondary, fontSize: Theme.textSize.sm },
+  summary: { flex: 1, alignItems: 'flex-end', marginLeft: Theme.spacing.xs },
+  summaryText: {
+    fontSize: Theme.textSize.sm,
+    fontWeight: '200',
+    color: Theme.colors.disabled,
+    marginRight: Theme.spacing.sm,
+  },
+  body: { paddingHorizontal: Theme.spacing.md },
+  bodyClosed: { height: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, type IconType } from '../icons';
+import { Theme } from './theme';
+
+export type IconButtonType = 'primary' | 'secondary' | 'transparent';
+
+export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  text?: string;
+  type?: IconButtonType;
+  iconType?: IconType;
+  row?: boolean;
+  textStyles?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+};
+
+const textColors: Record<IconButtonType, string> = {
+  primary: Theme.colors.primary,
+  secondary: Theme.colors.secondary,
+  transparent: Theme.colors.secondary,
+};
+
+export function IconButton({
+  text = '',
+  type = 'primary',
+  iconType,
+  row = false,
+  textStyles,
+  buttonStyle,
+  ...pressProps
+}: IconButtonProps): React.JSX.Element {
+  const color = textColors[type];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${text} Button`}
+      style={[styles.box, boxStyles[type], row && styles.row, buttonStyle]}
+      {...pressProps}
+    >
+      {/* The drawing takes the text colour so it stays visible on every background. */}
+      {iconType !== undefined ? <Icon type={iconType} fill={color} /> : null}
+      <Text
+        style={[styles.text, { color }, iconType !== undefined && styles.afterIcon, textStyles]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+  },
+  row: { alignSelf: 'stretch', justifyContent: 'space-between' },
+  text: { fontWeight: 'bold' },
+  afterIcon: { marginLeft: Theme.spacing.xs },
+});
+
+const boxStyles = StyleSheet.create({
+  primary: {},
+  secondary: { backgroundColor: Theme.colors.primary },
+  transparent: { backgroundColor: 'transparent' },
+});

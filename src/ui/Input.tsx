@@ -1,0 +1,159 @@
+import React, { useImperativeHandle, useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from '../icons';
+import { Images } from './images';
+import { Theme } from './theme';
+
+export type InputProps = Omit<TextInputProps, 'style'> & {
+  showLogo?: boolean;
+  /** Offered as a clear button while the field holds text. */
+  onClear?: () => void;
+  /** Put the attached controls before the box instead of after it. */
+  alignChildLeft?: boolean;
+  inputStyles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  containerStyles?: StyleProp<ViewStyle>;
+  childWrapperStyle?: StyleProp<ViewStyle>;
+  /** Test identifier of the field. */
+  id?: string;
+  /** Attached controls. */
+  children?: React.ReactNode;
+  ref?: React.Ref<TextInput | null>;
+};
+
+export function Input({
+  showLogo = false,
+  onClear,
+  alignChildLeft = false,
+  inputStyles,
+  textStyles,
+  containerStyles,
+  childWrapperStyle,
+  id,
+  children,
+  ref,
+  value,
+  defaultValue,
+  onChangeText,
+  placeholder,
+  placeholderTextColor = 'black',
+  ...fieldProps
+}: InputProps): React.JSX.Element {
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => field.current as TextInput, []);
+  // Followed only for fields the caller does not control.
+  const [typed, setTyped] = useState(defaultValue ?? '');
+  const text = value ?? typed;
+
+  const handleChange = (next: string): void => {
+    setTyped(next);
+    onChangeText?.(next);
+  };
+  const handleClear = (): void => {
+    if (value === undefined) {
+      field.current?.clear();
+      setTyped('');
+    }
+    onClear?.();
+  };
+
+  const attached =
+    children !== undefined && children !== null ? (
+      <View
+        style={[
+          styles.attached,
+          alignChildLeft ? styles.attachedLeft : styles.attachedRight,
+          childWrapperStyle,
+        ]}
+      >
+        {children}
+      </View>
+    ) : null;
+
+  return (
+    <View style={[styles.row, containerStyles]}>
+      {alignChildLeft ? attached : null}
+      <View style={[styles.box, inputStyles]}>
+        {showLogo ? (
+          <Image
+            source={Images.Logo}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <TextInput
+          ref={field}
+          testID={id}
+          accessibilityLabel={`${placeholder ?? ''} Input`.trimStart()}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          value={value}
+          defaultValue={defaultValue}
+          onChangeText={handleChange}
+          style={[styles.text, textStyles]}
+          {...fieldProps}
+        />
+        {onClear !== undefined && text.length > 0 ? (
+          <View style={styles.clear}>
+            <Icon
+              type="close"
+              size="xs"
+              fill={Theme.colors.secondary}
+              id={id !== undefined ? `${id} clear` : 'clear'}
+              onPress={handleClear}
+            />
+          </View>
+        ) : null}
+      </View>
+      {alignChildLeft ? null : attached}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Theme.spacing.sm,
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Theme.size.xs,
+    backgroundColor: Theme.colors.primary,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Theme.colors.accent,
+    paddingLeft: Theme.spacing.xs,
+  },
+  logo: { width: Theme.size.xs, height: Theme.size.xs },
+  text: {
+    flex: 1,
+    alignSelf: 'stretch',
+    color: 'black',
+    fontSize: Theme.textSize.sm,
+    marginLeft: Theme.spacing.xs,
+  },
+  clear: {
+    width: Theme.size.xs,
+    height: Theme.size.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  attached: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  attachedRight: { marginLeft: Theme.spacing.sm },
+  attachedLeft: { marginRight: Theme.spacing.sm },
+});
