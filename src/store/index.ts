@@ -17,3 +17,6 @@ export { layoutReducer } from './slices/layout';
 export { getPopupMessage } from './thunks/popup';
 export * from './http';
 export * from './persistence';
+export { listingsReducer } from './slices/listings';
+export { getListings, nextPage } from './thunks/listings';
+export { failureText } from './thunks/failureText';

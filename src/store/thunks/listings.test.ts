@@ -1,0 +1,171 @@
+import { formatListingsParams } from '../../search';
+import { defaultQueryParams } from '../../search/query/defaultQueryParams';
+import { initialSearchState } from '../../search/query/searchSlice';
+import { makeStore } from '../store';
+import { initialSettings } from '../slices/settings';
+import { fakeHttp, fakeServices } from '../testing';
+import type { HttpResponse } from '../services';
+import { getListings, nextPage } from './listings';
+
+type Params = [string, unknown][];
+const paramsOf = (options: unknown) => (options as { params: Params }).params;
+const pageOf = (options: unknown) => paramsOf(options).find(([name]) => name === 'page')?.[1];
+
+/** A catalogue of `total` boats served in pages of `pageSize`, reporting `count` matches. */
+function catalogue(total: number, count = total) {
+  return fakeHttp((path, options) => {
+    const page = Number(pageOf(options));
+    const size = Number(paramsOf(options).find(([n]) => n === 'pageSize')?.[1]);
+    const start = (page - 1) * size;
+    const records = Array.from({ length: Math.max(0, Math.min(size, total - start)) }, (_, i) => ({
+      aliases: { imt: 1000 + start + i },
+    }));
+    return { status: path === '/search/boat' ? 200 : 404, data: { search: { records, count } } };
+  });
+}
+
+function storeWith(http: ReturnType<typeof fakeHttp>, page = 1, useCurrentLocation = false) {
+  return makeStore({
+    services: fakeServices({ http }),
+    preloadedState: {
+      search: {
+        ...initialSearchState,
+        queryParams: { ...defaultQueryParams, page, lat: 43.3, lon: 5.4, country: 'FR' },
+      },
+      settings: { ...initialSettings, useCurrentLocation },
+    },
+  });
+}
+
+describe('getListings', () => {
+  it('asks for page 1 after a restart with a stored page 3, and the query is back on page 1', async () => {
+    const http = catalogue(400);
+    const store = storeWith(http, 3);
+    await store.dispatch(getListings());
+    expect(pageOf(http.requests[0].args[1])).toBe(1);
+    expect(store.getState().search.queryParams.page).toBe(1);
+    expect(store.getState().listings.boats[0].imtId).toBe(1000);
+  });
+
+  it('sends the parameters of the query and the location setting', async () => {
+    const http = catalogue(1);
+    const store = storeWith(http, 1, true);
+    await store.dispatch(getListings());
+    const { queryParams } = store.getState().search;
+    expect(paramsOf(http.requests[0].args[1])).toEqual(
+      formatListingsParams({ queryParams, useCurrentLocation: true }),
+    );
+  });
+
+  it('shows the loading state only when asked', async () => {
+    const store = storeWith(catalogue(1));
+    const pending = store.dispatch(getListings(false));
+    expect(store.getState().listings).toMatchObject({ isWorking: false, refetch: false });
+    await pending;
+    const again = store.dispatch(getListings());
+    expect(store.getState().listings.isWorking).toBe(true);
+    await again;
+    expect(store.getState().listings.isWorking).toBe(false);
+  });
+
+  it('gives an empty, complete list for an empty first page', async () => {
+    const store = storeWith(catalogue(0));
+    await store.dispatch(getListings());
+    expect(store.getState().listings).toMatchObject({
+      boats: [],
+      count: 0,
+      allResultsLoaded: true,
+      success: true,
+    });
+  });
+});
+
+describe('paging', () => {
+  it('loads 250 matches in pages of 99: 99, 198, then all 250', async () => {
+    const http = catalogue(250);
+    const store = storeWith(http);
+    await store.dispatch(getListings());
+    const seen = () => {
+      const { boats, allResultsLoaded } = store.getState().listings;
+      return [boats.length, allResultsLoaded];
+    };
+    expect(seen()).toEqual([99, false]);
+    await store.dispatch(nextPage());
+    expect(seen()).toEqual([198, false]);
+    await store.dispatch(nextPage());
+    expect(seen()).toEqual([250, true]);
+    expect(http.requests.map((r) => pageOf(r.args[1]))).toEqual([1, 2, 3]);
+    const { boats } = store.getState().listings;
+    expect(boats.map((b) => b.originalListIndex)).toEqual([...boats.keys()]);
+    expect(boats.map((b) => b.imtId)).toEqual(boats.map((_, i) => 1000 + i));
+  });
+
+  it('never completes when the reported count is never reached, and asks for further pages', async () => {
+    const http = catalogue(250, 260);
+    const store = storeWith(http);
+    await store.dispatch(getListings());
+    for (let i = 0; i < 3; i += 1) await store.dispatch(nextPage());
+    expect(store.getState().listings).toMatchObject({ allResultsLoaded: false, count: 260 });
+    expect(store.getState().listings.boats).toHaveLength(250);
+    expect(pageOf(http.requests.at(-1)!.args[1])).toBe(4);
+  });
+});
+
+describe('failures', () => {
+  const failing = (answer: HttpResponse, firstOk = false) => {
+    let calls = 0;
+    const ok = catalogue(300);
+    return fakeHttp((path, options) => {
+      calls += 1;
+      if (firstOk && calls === 1) return ok.get(path, options as never) as never;
+      return answer;
+    });
+  };
+
+  it.each([
+    ['without a body', { status: 503, data: '' }, 'Unable to get listings'],
+    ['with a null body', { status: 500, data: null }, 'Unable to get listings'],
+    [
+      'with a message',
+      { status: 400, data: { message: 'Paramètre invalide' } },
+      'Paramètre invalide',
+    ],
+    [
+      'that is a 200 without records',
+      { status: 200, data: { search: {} } },
+      'Unable to get listings',
+    ],
+    [
+      'that is a 200 without a count',
+      { status: 200, data: { search: { records: [] } } },
+      'Unable to get listings',
+    ],
+  ])('first page: an answer %s gives "%s"', async (_label, answer, message) => {
+    const store = storeWith(failing(answer));
+    await store.dispatch(getListings());
+    expect(store.getState().listings).toMatchObject({
+      errors: true,
+      success: false,
+      isWorking: false,
+      message,
+      boats: [],
+    });
+  });
+
+  it.each([
+    ['without a body', { status: 503, data: '' }, 'Unable to get next page'],
+    ['with a message', { status: 502, data: { message: 'Passerelle' } }, 'Passerelle'],
+  ])(
+    'next page: an answer %s gives "%s", keeping the list and page',
+    async (_l, answer, message) => {
+      const store = storeWith(failing(answer, true));
+      await store.dispatch(getListings());
+      const before = store.getState().listings.boats;
+      await store.dispatch(nextPage());
+      const { listings, search } = store.getState();
+      expect(listings).toMatchObject({ errors: true, nextPageLoading: false, message });
+      expect(listings.boats).toBe(before);
+      expect(search.queryParams.page).toBe(1);
+    },
+  );
+});

@@ -1,0 +1,82 @@
+import { boatFormatter, formatListingsParams } from '../../search';
+import type { FormattedBoat, QueryParams } from '../../search/types';
+import {
+  getListingsFailure,
+  getListingsRequest,
+  getListingsSuccess,
+  nextPageFailure,
+  nextPageRequest,
+  nextPageSuccess,
+} from '../actions';
+import type { RootState } from '../createReducer';
+import type { HttpClient } from '../services';
+import type { AsyncAction } from '../store';
+import { failureText } from './failureText';
+
+interface ResultPage {
+  boats: FormattedBoat[];
+  /** Total number of matches; null when the answer does not give one. */
+  count: number | null;
+}
+
+/** One page of results; an answer without a list of records is a failure, not an empty page. */
+async function fetchPage(
+  http: HttpClient,
+  queryParams: QueryParams,
+  useCurrentLocation: boolean,
+): Promise<ResultPage> {
+  const params = formatListingsParams({ queryParams, useCurrentLocation });
+  const { data } = await http.get<{ search?: { records?: unknown; count?: unknown } }>(
+    '/search/boat',
+    { params },
+  );
+  const search = data?.search;
+  if (!search || !Array.isArray(search.records)) {
+    throw new Error('The search answer carries no list of records');
+  }
+  const boats = search.records.map((record) => boatFormatter(record));
+  const count = search.count === undefined || search.count === null ? NaN : Number(search.count);
+  return { boats, count: Number.isFinite(count) ? count : null };
+}
+
+function readQuery(state: RootState) {
+  return {
+    queryParams: state.search.queryParams,
+    useCurrentLocation: state.settings.useCurrentLocation,
+  };
+}
+
+/**
+ * Fetches the first page of the current query. It always asks for page 1, even when the query
+ * holds a later page (after paging, a pull-to-refresh or a restart with a stored page); the
+ * search slice takes page 1 back on the success. Never fails.
+ */
+export function getListings(toggleLoading = true): AsyncAction {
+  return async (dispatch, getState, { http }) => {
+    const { queryParams, useCurrentLocation } = readQuery(getState());
+    dispatch(getListingsRequest(toggleLoading));
+    try {
+      const page = await fetchPage(http, { ...queryParams, page: 1 }, useCurrentLocation);
+      // Without a total the feed could never tell when it is complete.
+      if (page.count === null) throw new Error('The search answer carries no count');
+      dispatch(getListingsSuccess(page.boats, page.count));
+    } catch (error) {
+      dispatch(getListingsFailure(failureText(error, 'Unable to get listings')));
+    }
+  };
+}
+
+/** Fetches the page after the query's current one and appends it. Never fails. */
+export function nextPage(): AsyncAction {
+  return async (dispatch, getState, { http }) => {
+    const { queryParams, useCurrentLocation } = readQuery(getState());
+    dispatch(nextPageRequest());
+    try {
+      const next = { ...queryParams, page: (Number(queryParams.page) || 1) + 1 };
+      const page = await fetchPage(http, next, useCurrentLocation);
+      dispatch(nextPageSuccess(page.boats));
+    } catch (error) {
+      dispatch(nextPageFailure(failureText(error, 'Unable to get next page')));
+    }
+  };
+}
