@@ -3,6 +3,10 @@ import { boatFormatter, nameOrTranslatedPrivateSeller } from './boatFormatter';
 import { PRIVATE_SELLER, imageHeight, imageWidth } from './boatConstants';
 import { formatBoatRecord, isPhoneHidden } from './formatBoatRecord';
 
+jest.mock('../../app/config/deployment', () => ({
+  deployment: { partnerPortalId: 'partner-oem' },
+}));
+
 const env = { partnerPortalId: 'partner-oem', privateSellerName: 'Vendeur privé' };
 
 const rowsOf = (rows: DetailRow[], translation: string) =>
@@ -202,6 +206,14 @@ describe('boatFormatter, one rule per record', () => {
     ['a partner link without address', [{ portal: 'partner-oem' }], ''],
   ])('oemLink with %s', (_label, portalLinks, expected) => {
     expect(formatBoatRecord({ portalLinks }, env).oemLink).toBe(expected);
+  });
+
+  it('takes the partner portal from the deployment settings', () => {
+    const portalLinks = [
+      { portal: 'press', url: '/essai' },
+      { portal: 'partner-oem', url: '/constructeurs/a' },
+    ];
+    expect(boatFormatter({ portalLinks }).oemLink).toBe('/constructeurs/a?showDealerLocator=1');
   });
 
   it('builds no oemLink when no partner portal is configured', () => {
