@@ -80,11 +80,7 @@ export function Gallery(): React.JSX.Element {
         <View style={styles.wrap}>
           {(Object.keys(Images.interests) as InterestName[]).map((name) => (
             <View key={name} style={{ width: tile, height: tile }}>
-              <Image
-                source={Images.interests[name]}
-                style={StyleSheet.absoluteFill}
-                resizeMode="cover"
-              />
+              <Image source={Images.interests[name]} style={styles.fill} resizeMode="cover" />
               <View style={styles.veil}>
                 <Text style={styles.veilText}>{name}</Text>
               </View>
@@ -104,7 +100,10 @@ export function Gallery(): React.JSX.Element {
         </View>
         <View style={styles.wrap}>
           {ICON_BUTTON_TYPES.map((type) => (
-            <View key={type} style={[styles.buttonHolder, styles.grey]}>
+            <View
+              key={type}
+              style={[styles.buttonHolder, type === 'primary' ? styles.dark : styles.grey]}
+            >
               <IconButton text="Enregistrer" type={type} iconType="heart" />
             </View>
           ))}
@@ -194,6 +193,7 @@ const styles = StyleSheet.create({
   splash: { width: 90, height: 195 },
   dark: { backgroundColor: Theme.colors.secondary, alignItems: 'center', justifyContent: 'center' },
   grey: { backgroundColor: Theme.colors.secondaryBackground },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veil: {
     position: 'absolute',
     top: 0,

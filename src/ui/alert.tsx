@@ -1,3 +1,4 @@
+// Same extension as alert.web.tsx: the bundler tries each extension with and without the platform in turn.
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 export type { AlertButton, AlertOptions };
