@@ -192,6 +192,8 @@ function words(...texts: string[]): string {
   return texts.join(' ');
 }
 
+const stripTags = (html: string) => html.replace(/<[^>]+>/g, ' ');
+
 /** Builds `count` boats; the same settings always give the same boats in the same order. */
 export function generateBoats(count: number, settings: CatalogueSettings): GeneratedBoat[] {
   const out: GeneratedBoat[] = [];
@@ -381,6 +383,7 @@ function buildBoat(
     condition: used ? 'used' : 'new',
     class: boatClass,
     ...(hull ? { hullMaterial: hull } : {}),
+    ...(fuel ? { fuelType: fuel } : {}),
     location: {
       address: {
         city: place.city,
@@ -453,7 +456,11 @@ function buildBoat(
       lon: record.location.coordinates.lon,
       modified,
       photos: photoCount,
-      words: words(m.make, m.model, text.plain),
+      words: words(
+        m.make,
+        m.model,
+        record.descriptionNoHTML ?? stripTags(record.description ?? ''),
+      ),
     },
   };
 }

@@ -37,6 +37,7 @@ export interface ApiBoat {
   condition: string;
   class: string;
   hullMaterial?: string;
+  fuelType?: string;
   location: {
     address: { city?: string; postalCode?: string; subdivision?: string; country?: string };
     coordinates: { lat: number; lon: number };

@@ -47,7 +47,9 @@ export function installErrorHandler(app: FastifyInstance): void {
           ? 'The request body is too large.'
           : error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
             ? 'The request body must be sent as JSON.'
-            : error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' || error instanceof SyntaxError
+            : error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' ||
+                error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
+                error instanceof SyntaxError
               ? 'The request body is not valid JSON.'
               : error.message;
       return reply.code(status).send({ message });

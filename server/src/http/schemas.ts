@@ -180,6 +180,7 @@ export const boatSchema = {
     condition: { type: 'string' },
     class: { type: 'string' },
     hullMaterial: { type: 'string' },
+    fuelType: { type: 'string' },
     location: {
       type: 'object',
       properties: {

@@ -7,7 +7,7 @@ import { distanceKm } from '../search/geo';
 import type { GeneratedBoat } from '../catalogue/types';
 
 /** Bumped whenever the generator or the table layout changes, so old cached files are rebuilt. */
-export const CATALOGUE_VERSION = 3;
+export const CATALOGUE_VERSION = 4;
 
 const SCHEMA = `
 CREATE TABLE boats (

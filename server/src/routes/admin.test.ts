@@ -1,0 +1,176 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { faultRouteOf } from '../http/faults';
+import { search, tempDataDir, testServer } from '../testing/testServer';
+
+let dataDir: string;
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  dataDir = tempDataDir();
+  app = await testServer(dataDir, { boats: 300 });
+});
+afterAll(async () => {
+  await app.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+afterEach(async () => {
+  await app.inject({ method: 'DELETE', url: '/admin/faults' });
+  await app.inject({ method: 'POST', url: '/admin/scenario', payload: { name: 'default' } });
+});
+
+const setScenario = (name: string) =>
+  app.inject({ method: 'POST', url: '/admin/scenario', payload: { name } });
+
+describe('scenarios', () => {
+  it('empty: no boats at all', async () => {
+    expect((await setScenario('empty')).json()).toEqual({ scenario: 'empty', boats: 0 });
+    const { body } = await search(app, { pageSize: 99 });
+    expect(body.search).toEqual({ records: [], count: 0, facets: {} });
+    const makes = await search(app, { page: 1, pageSize: 1, facets: 'make' });
+    expect(makes.body.search.facets.make).toEqual([]);
+  });
+
+  it('one-boat: a single complete boat', async () => {
+    await setScenario('one-boat');
+    const { body } = await search(app, { pageSize: 99 });
+    expect(body.search.count).toBe(1);
+    const [boat] = body.search.records;
+    expect(boat.media.length).toBeGreaterThanOrEqual(4);
+    expect(boat.price?.type.amount.EUR).toBeGreaterThan(100);
+    const res = await app.inject({ url: `/qlr/boat/${boat.aliases.imt}` });
+    expect(res.statusCode).toBe(200);
+  });
+
+  it('popup: the message route answers a record with an image of ours', async () => {
+    await setScenario('popup');
+    const res = await app.inject({ url: '/qlr/message', headers: { host: 'demo.local:8080' } });
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body).toEqual({
+      id: expect.any(String),
+      title: expect.objectContaining({ fr: expect.any(String), en: expect.any(String) }),
+      message: expect.objectContaining({ fr: expect.any(String) }),
+      imageUrl: 'http://demo.local:8080/media/popup.jpg',
+    });
+    const image = await app.inject({ url: '/media/popup.jpg' });
+    expect(image.statusCode).toBe(200);
+    expect(image.headers['content-type']).toBe('image/jpeg');
+  });
+
+  it('update-required: the config asks for a version above the app', async () => {
+    await setScenario('update-required');
+    expect((await app.inject({ url: '/config' })).json()).toEqual({ appVersion: '99.0.0' });
+    await setScenario('default');
+    expect((await app.inject({ url: '/config' })).json()).toEqual({ appVersion: '1.0.0' });
+  });
+
+  it('refuses an unknown scenario', async () => {
+    const res = await setScenario('chaos');
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toMatch(/"name"/);
+  });
+
+  it('starts in the scenario named by the start option', async () => {
+    const started = await testServer(dataDir, { boats: 300, scenario: 'update-required' });
+    expect((await started.inject({ url: '/config' })).json()).toEqual({ appVersion: '99.0.0' });
+    await started.close();
+  });
+});
+
+describe('faults', () => {
+  it.each([
+    ['/qlr/search/boat?sort=modified-desc&pageSize=99&page=1', 'search'],
+    ['/qlr/search/boat?page=1&pageSize=1&facets=make', 'makes'],
+    ['/qlr/search/boat?page=1&pageSize=1&useMultiFacetedFacets=true', 'facets'],
+    ['/qlr/search/boat?page=1&pageSize=1&sort=price-asc', 'facets'],
+    ['/qlr/boat/123', 'boat'],
+    ['/qlr/message', 'message'],
+    ['/config', 'config'],
+    ['/media/popup.jpg', null],
+  ])('classifies %s as %s', (url, route) => {
+    const query = Object.fromEntries(new URL(url, 'http://x').searchParams);
+    expect(faultRouteOf('GET', url, query)).toBe(route);
+  });
+
+  it.each(['503', '500'])('answers %s with a message on the chosen route only', async (mode) => {
+    await app.inject({ method: 'POST', url: '/admin/faults', payload: { route: 'search', mode } });
+    const hit = await app.inject({ url: '/qlr/search/boat?pageSize=99' });
+    expect(hit.statusCode).toBe(Number(mode));
+    expect(hit.json().message).toBeTruthy();
+    const other = await app.inject({ url: '/qlr/search/boat?page=1&pageSize=1&facets=make' });
+    expect(other.statusCode).toBe(200);
+  });
+
+  it('answers a body that is not JSON when malformed', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/admin/faults',
+      payload: { route: 'boat', mode: 'malformed' },
+    });
+    const res = await app.inject({ url: '/qlr/boat/123' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/application\/json/);
+    expect(() => JSON.parse(res.body)).toThrow();
+  });
+
+  it('answers late when slow, then normally', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/admin/faults',
+      payload: { route: 'config', mode: 'slow', delayMs: 300 },
+    });
+    const started = Date.now();
+    const res = await app.inject({ url: '/config' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(res.json()).toEqual({ appVersion: '1.0.0' });
+  });
+
+  it('clears every fault on DELETE', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/admin/faults',
+      payload: { route: 'message', mode: '503' },
+    });
+    const cleared = await app.inject({ method: 'DELETE', url: '/admin/faults' });
+    expect(cleared.json()).toEqual({ faults: [] });
+    expect((await app.inject({ url: '/qlr/message' })).statusCode).toBe(404);
+  });
+
+  it('refuses an unknown fault', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/admin/faults',
+      payload: { route: 'search', mode: 'fire' },
+    });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('takes faults from the start option', async () => {
+    const started = await testServer(dataDir, { boats: 300, faults: 'lead=503,config=500' });
+    expect((await started.inject({ url: '/config' })).statusCode).toBe(500);
+    expect(
+      (await started.inject({ method: 'POST', url: '/qlr/lead', payload: {} })).statusCode,
+    ).toBe(503);
+    await started.close();
+  });
+
+  it('drops the connection without an answer', async () => {
+    const server = await testServer(dataDir, { boats: 300, faults: 'message=drop' });
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = server.server.address() as AddressInfo;
+    const outcome = await new Promise<string>((resolve) => {
+      http
+        .get({ host: '127.0.0.1', port, path: '/qlr/message' }, (res) =>
+          resolve(`status ${res.statusCode}`),
+        )
+        .on('error', (e: NodeJS.ErrnoException) => resolve(e.code ?? 'error'));
+    });
+    expect(outcome).toBe('ECONNRESET');
+    await server.close();
+  });
+});

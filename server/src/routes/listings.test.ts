@@ -1,0 +1,234 @@
+import fs from 'node:fs';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { ApiBoat } from '../catalogue/types';
+import { contextOf, search, tempDataDir, testServer } from '../testing/testServer';
+
+let dataDir: string;
+let app: FastifyInstance;
+let boat: ApiBoat;
+
+const lead = (overrides: Record<string, unknown> = {}, customer: Record<string, unknown> = {}) => ({
+  id: boat.aliases.imt,
+  leadSource: 'QLR-Mobile-App',
+  customer: {
+    firstName: 'Anne',
+    lastName: 'Kerjean',
+    email: 'anne@exemple.fr',
+    comments: 'Le bateau est-il toujours disponible ?',
+    ...customer,
+  },
+  ...overrides,
+});
+
+beforeAll(async () => {
+  dataDir = tempDataDir();
+  app = await testServer(dataDir, { leadRateLimit: 1000 });
+  boat = (await search(app, { pageSize: 1 })).body.search.records[0];
+});
+afterAll(async () => {
+  await app.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('GET /qlr/boat/:id', () => {
+  it('answers the full record of a boat, photo addresses built from the Host header', async () => {
+    const res = await app.inject({
+      url: `/qlr/boat/${boat.aliases.imt}`,
+      headers: { host: '192.168.1.20:8080' },
+    });
+    expect(res.statusCode).toBe(200);
+    const body = res.json() as ApiBoat;
+    expect(body.aliases.imt).toBe(boat.aliases.imt);
+    expect(body.make).toBe(boat.make);
+    expect(body.specifications.dimensions.lengths.nominal.m).toBeGreaterThan(0);
+    for (const m of body.media)
+      expect(m.url.startsWith('http://192.168.1.20:8080/media/boats/')).toBe(true);
+  });
+
+  it('does not trust a Host header that is not a host name', async () => {
+    const res = await app.inject({
+      url: `/qlr/boat/${boat.aliases.imt}`,
+      headers: { host: 'evil"/><x' },
+    });
+    for (const m of (res.json() as ApiBoat).media)
+      expect(m.url).toMatch(/^http:\/\/localhost:\d+\/media\//);
+  });
+
+  it.each(['1', '99999999999', 'abc', '%27%20OR%201%3D1'])(
+    'answers 404 with a message for the id %s',
+    async (id) => {
+      const res = await app.inject({ url: `/qlr/boat/${id}` });
+      expect(res.statusCode).toBe(404);
+      expect(res.json().message).toMatch(/No boat has the id/);
+    },
+  );
+});
+
+describe('POST /qlr/lead', () => {
+  it('stores a lead with a timestamp and answers the stored record', async () => {
+    const before = Date.now();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/qlr/lead',
+      payload: lead(
+        {},
+        { email: '  anne@exemple.fr ', phone: { type: 'Phone', number: '06 12 34 56 78' } },
+      ),
+    });
+    expect(res.statusCode).toBe(200);
+    const stored = res.json();
+    expect(stored).toMatchObject({
+      boatId: boat.aliases.imt,
+      leadSource: 'QLR-Mobile-App',
+      customer: { email: 'anne@exemple.fr', phone: { type: 'Phone', number: '06 12 34 56 78' } },
+    });
+    expect(Date.parse(stored.createdAt)).toBeGreaterThanOrEqual(before - 1000);
+    const list = (await app.inject({ url: '/admin/leads' })).json().leads;
+    expect(list[0]).toEqual(stored);
+  });
+
+  it('stores a lead without phone without a phone member', async () => {
+    const res = await app.inject({ method: 'POST', url: '/qlr/lead', payload: lead() });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().customer).not.toHaveProperty('phone');
+  });
+
+  it.each<[string, () => unknown, RegExp]>([
+    ['an unknown boat', () => lead({ id: 1 }), /No boat has the id 1/],
+    [
+      'a missing boat id',
+      () => ({ leadSource: 'x', customer: lead().customer }),
+      /"id" is required/,
+    ],
+    [
+      'a bad e-mail',
+      () => lead({}, { email: 'anne@' }),
+      /"customer.email" must be an e-mail address/,
+    ],
+    [
+      'a blank first name',
+      () => lead({}, { firstName: '   ' }),
+      /"customer.firstName" must be a name/,
+    ],
+    [
+      'a missing message',
+      () => lead({}, { comments: undefined }),
+      /"customer.comments" is required/,
+    ],
+    [
+      'a message too long',
+      () => lead({}, { comments: 'x'.repeat(5001) }),
+      /"customer.comments" must be a message of 1 to 5000/,
+    ],
+    [
+      'a phone that is not a number',
+      () => lead({}, { phone: { type: 'Phone', number: 'call me' } }),
+      /"customer.phone.number"/,
+    ],
+    ['a body that is a list', () => [1, 2], /must be a JSON object|not valid/],
+  ])('refuses %s with 400 and stores nothing', async (_name, payload, message) => {
+    const ctx = contextOf(app);
+    const before = ctx.records.leads(1000).length;
+    const res = await app.inject({
+      method: 'POST',
+      url: '/qlr/lead',
+      payload: payload() as object,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toMatch(message);
+    expect(ctx.records.leads(1000)).toHaveLength(before);
+  });
+
+  it('drops fields it does not know instead of storing them', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/qlr/lead',
+      payload: lead({ admin: true }, { role: 'x' }),
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).not.toHaveProperty('admin');
+    expect(res.json().customer).not.toHaveProperty('role');
+  });
+
+  it('refuses a body that is not JSON', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/qlr/lead',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"id": 12,',
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe('The request body is not valid JSON.');
+  });
+
+  it('refuses a body over 64 KB', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/qlr/lead',
+      payload: lead({}, { comments: 'x'.repeat(70 * 1024) }),
+    });
+    expect(res.statusCode).toBe(413);
+    expect(res.json().message).toBe('The request body is too large.');
+  });
+});
+
+describe('lead rate limit', () => {
+  it('answers 429 with retry-after past the limit', async () => {
+    const dir = tempDataDir();
+    const limited = await testServer(dir, { leadRateLimit: 2, boats: 50 });
+    const id = (await search(limited, { pageSize: 1 })).body.search.records[0].aliases.imt;
+    const send = () =>
+      limited.inject({ method: 'POST', url: '/qlr/lead', payload: { ...lead(), id } });
+    expect((await send()).statusCode).toBe(200);
+    expect((await send()).statusCode).toBe(200);
+    const third = await send();
+    expect(third.statusCode).toBe(429);
+    expect(Number(third.headers['retry-after'])).toBeGreaterThan(0);
+    expect(third.json().message).toMatch(/try again in \d+ seconds/);
+    await limited.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('platform routes', () => {
+  it('has no popup message by default', async () => {
+    const res = await app.inject({ url: '/qlr/message' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json().message).toBeTruthy();
+  });
+
+  it('answers the lowest allowed app version', async () => {
+    expect((await app.inject({ url: '/config' })).json()).toEqual({ appVersion: '1.0.0' });
+  });
+
+  it('stores reported events and errors and lists them, escaped, on the admin page', async () => {
+    const ev = await app.inject({
+      method: 'POST',
+      url: '/collect/events',
+      payload: { events: [{ name: 'search_applied', params: { keyword: '<script>x</script>' } }] },
+    });
+    expect(ev.json()).toEqual({ ok: true, stored: 1 });
+    const er = await app.inject({
+      method: 'POST',
+      url: '/collect/errors',
+      payload: { errors: [{ message: 'LIKES_HYDRATION_FAILED' }] },
+    });
+    expect(er.json()).toEqual({ ok: true, stored: 1 });
+    const page = await app.inject({ url: '/admin/events' });
+    expect(page.headers['content-type']).toMatch(/text\/html/);
+    expect(page.body).toContain('search_applied');
+    expect(page.body).toContain('LIKES_HYDRATION_FAILED');
+    expect(page.body).not.toContain('<script>');
+  });
+
+  it.each([
+    ['/collect/events', { events: 'nope' }],
+    ['/collect/errors', {}],
+  ])('refuses a bad report body on %s', async (url, payload) => {
+    const res = await app.inject({ method: 'POST', url, payload });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBeTruthy();
+  });
+});
