@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../app';
+import { Theme } from '../../../ui';
+
+export interface EnginesPanelProps {
+  val: string;
+  onDecrement: () => void;
+  onIncrement: () => void;
+}
+
+export function engineText(val: string): string {
+  if (!val) return translate('search.any');
+  return val.charAt(0).toUpperCase() + val.slice(1).toLowerCase();
+}
+
+const dim = ({ pressed }: { pressed: boolean }) => [styles.button, pressed && styles.pressed];
+
+/** A counter for the number of engines. */
+export const EnginesPanel = React.memo(function EnginesPanel({
+  val,
+  onDecrement,
+  onIncrement,
+}: EnginesPanelProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Decrement Button"
+        onPress={onDecrement}
+        style={dim}
+      >
+        <Text style={styles.text}> - </Text>
+      </Pressable>
+      <Text accessibilityLabel="Engine Number Text" style={styles.text}>
+        {engineText(val)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increment Button"
+        onPress={onIncrement}
+        style={dim}
+      >
+        <Text style={styles.text}> + </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: Theme.size.md,
+    backgroundColor: Theme.colors.secondary,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Theme.spacing.md,
+  },
+  button: {
+    width: Theme.size.xs,
+    height: Theme.size.xs,
+    borderRadius: Theme.size.xs / 2,
+    backgroundColor: Theme.colors.active,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.95 },
+  text: { fontWeight: 'bold', color: Theme.colors.primary, fontSize: Theme.textSize.md },
+});

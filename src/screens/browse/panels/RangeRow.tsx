@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+
+import { translate } from '../../../app';
+import { Input, Theme } from '../../../ui';
+
+type End = Pick<TextInputProps, 'onChangeText' | 'onEndEditing' | 'onBlur'> & { value: string };
+
+export type RangeFormatter = (text: string) => string;
+
+export const unchanged: RangeFormatter = (text) => text;
+
+/** What an end shows: its text through the formatter, or nothing when empty. */
+export function shown(text: string, formatter: RangeFormatter): string {
+  return text ? formatter(text) : '';
+}
+
+/** The min " à " max row shared by both range panels. */
+export function RangeRow({ id, min, max }: { id: string; min: End; max: End }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <View style={styles.end}>
+        <Input
+          id={`${id}.min`}
+          placeholder={translate('search.min')}
+          keyboardType="numeric"
+          returnKeyType="done"
+          {...min}
+        />
+      </View>
+      <Text style={styles.to}>{` ${translate('search.to')} `}</Text>
+      <View style={styles.end}>
+        <Input
+          id={`${id}.max`}
+          placeholder={translate('search.max')}
+          keyboardType="numeric"
+          returnKeyType="done"
+          {...max}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.colors.secondary,
+    borderRadius: 10,
+  },
+  end: { flex: 1 },
+  to: { color: Theme.colors.primary, fontSize: Theme.textSize.sm },
+});

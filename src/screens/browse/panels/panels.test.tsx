@@ -1,0 +1,222 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { formatNumber, fuelTypes, interests, type SavedSearch } from '../../../search';
+import { defaultQueryParams } from '../../../search';
+import { EnginesPanel } from './EnginesPanel';
+import { InterestPanel } from './InterestPanel';
+import { RangePanel } from './RangePanel';
+import { RealTimeRangePanel } from './RealTimeRangePanel';
+import { RegionPanel } from './RegionPanel';
+import { SavedSearchesPanel } from './SavedSearchesPanel';
+import { SingleSelectPanel } from './SingleSelectPanel';
+
+const price = (t: string) => formatNumber(t, '$0,0');
+
+/** A caller that keeps the range, as the header does with its pending query. */
+function Controlled({
+  initial,
+  onRange,
+  realTime,
+}: {
+  initial: string;
+  onRange: (r: string) => void;
+  realTime: boolean;
+}) {
+  const [range, setRange] = useState(initial);
+  const set = (r: string) => {
+    onRange(r);
+    setRange(r);
+  };
+  return realTime ? (
+    <RealTimeRangePanel range={range} setRange={set} formatter={price} />
+  ) : (
+    <RangePanel id="price" range={range} setRange={set} formatter={price} />
+  );
+}
+
+describe('RealTimeRangePanel', () => {
+  it('reports every keystroke and shows the ends formatted', () => {
+    const onRange = jest.fn();
+    render(<Controlled initial="" onRange={onRange} realTime />);
+    fireEvent.changeText(screen.getByLabelText('min Input'), '10000');
+    expect(onRange).toHaveBeenLastCalledWith('10000-');
+    expect(screen.getByLabelText('min Input').props.value).toBe('€10 000');
+    expect(screen.getByLabelText('max Input').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('min Input'), '');
+    expect(onRange).toHaveBeenLastCalledWith('');
+  });
+
+  it('drops typed separators and currency signs', () => {
+    const onRange = jest.fn();
+    render(<Controlled initial="10000-" onRange={onRange} realTime />);
+    fireEvent.changeText(screen.getByLabelText('max Input'), '€20 000');
+    expect(onRange).toHaveBeenLastCalledWith('10000-20000');
+    expect(screen.getByLabelText('max Input').props.value).toBe('€20 000');
+  });
+
+  it.each([
+    ['a text without "-"', '5000', '', ''],
+    ['a lower bound only', '10-', '€10', ''],
+  ])('with %s shows the ends of the range', (_what, range, min, max) => {
+    render(<RealTimeRangePanel range={range} setRange={jest.fn()} formatter={price} />);
+    expect(screen.getByLabelText('min Input').props.value).toBe(min);
+    expect(screen.getByLabelText('max Input').props.value).toBe(max);
+  });
+});
+
+describe('RangePanel', () => {
+  it('reports nothing while typing, and the composed range once editing ends', () => {
+    const onRange = jest.fn();
+    render(<Controlled initial="-500" onRange={onRange} realTime={false} />);
+    const min = screen.getByLabelText('min Input');
+    fireEvent.changeText(min, '100');
+    expect(onRange).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('min Input').props.value).toBe('€100');
+    fireEvent(min, 'endEditing', { nativeEvent: { text: '100' } });
+    expect(onRange).toHaveBeenCalledWith('100-500');
+  });
+
+  it('takes a new range given from outside', () => {
+    const { rerender } = render(<RangePanel id="l" range="1-2" setRange={jest.fn()} />);
+    rerender(<RangePanel id="l" range="3-4" setRange={jest.fn()} />);
+    expect(screen.getByLabelText('min Input').props.value).toBe('3');
+    expect(screen.getByLabelText('max Input').props.value).toBe('4');
+  });
+});
+
+describe('SingleSelectPanel', () => {
+  const facets = [
+    { value: 'diesel', count: 1500 },
+    { value: 'gasoline', count: 12 },
+  ];
+
+  it('shows facet counts, 0 for a value without facet, and none on the first row', () => {
+    render(
+      <SingleSelectPanel
+        id="fuel"
+        dictionary={fuelTypes}
+        facets={facets}
+        selected=""
+        onSelect={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('2k Résultats')).toBeTruthy();
+    expect(screen.getByLabelText('GPL 0 Résultats')).toBeTruthy();
+    expect(screen.getByLabelText('Tous')).toBeTruthy();
+  });
+
+  it('reports the value pressed, or "" for the selected one', () => {
+    const onSelect = jest.fn();
+    render(
+      <SingleSelectPanel
+        id="fuel"
+        dictionary={fuelTypes}
+        selected="diesel"
+        onSelect={onSelect}
+        displayCount={false}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Essence'));
+    fireEvent.press(screen.getByLabelText('Diésel'));
+    expect(onSelect.mock.calls).toEqual([['gasoline'], ['']]);
+    expect(screen.queryByText(/Résultats/)).toBeNull();
+  });
+});
+
+describe('InterestPanel', () => {
+  const sail = [...interests[5].value];
+
+  it('ticks an interest only when all of its codes are selected', () => {
+    render(
+      <InterestPanel
+        currentSelection={[...interests[0].value, sail[0], sail[1]]}
+        onSelect={jest.fn()}
+        onDeselect={jest.fn()}
+      />,
+    );
+    expect(screen.getByLabelText('Console centrale CheckBox')).toBeTruthy();
+    expect(screen.queryByLabelText('Voilier CheckBox')).toBeNull();
+  });
+
+  it('selects an unticked interest and deselects a ticked one with all its codes', () => {
+    const onSelect = jest.fn();
+    const onDeselect = jest.fn();
+    render(
+      <InterestPanel
+        currentSelection={[...interests[0].value]}
+        onSelect={onSelect}
+        onDeselect={onDeselect}
+      />,
+    );
+    fireEvent.press(screen.getByText('Voilier'));
+    fireEvent.press(screen.getByText('Console centrale'));
+    expect(onSelect).toHaveBeenCalledWith(sail);
+    expect(onDeselect).toHaveBeenCalledWith([...interests[0].value]);
+  });
+});
+
+describe('RegionPanel', () => {
+  it('reports the region pressed, or "" for the ticked one', () => {
+    const onSelect = jest.fn();
+    render(<RegionPanel selected="ouest" onSelect={onSelect} />);
+    expect(screen.getByLabelText('Ouest CheckBox')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ouest'));
+    fireEvent.press(screen.getByText('DOM-TOM'));
+    expect(onSelect.mock.calls).toEqual([[''], ['dom-tom']]);
+  });
+});
+
+describe('EnginesPanel', () => {
+  it.each([
+    ['none', 'None'],
+    ['', 'Tous'],
+    ['3', '3'],
+  ])('shows %p as %p', (val, text) => {
+    render(<EnginesPanel val={val} onDecrement={jest.fn()} onIncrement={jest.fn()} />);
+    expect(screen.getByLabelText('Engine Number Text')).toHaveTextContent(text);
+  });
+
+  it('calls its two handlers', () => {
+    const dec = jest.fn();
+    const inc = jest.fn();
+    render(<EnginesPanel val="" onDecrement={dec} onIncrement={inc} />);
+    fireEvent.press(screen.getByLabelText('Decrement Button'));
+    fireEvent.press(screen.getByLabelText('Increment Button'));
+    fireEvent.press(screen.getByLabelText('Increment Button'));
+    expect([dec.mock.calls.length, inc.mock.calls.length]).toEqual([1, 2]);
+  });
+});
+
+describe('SavedSearchesPanel', () => {
+  const saved = (
+    date: number,
+    keyword: string,
+    change: Partial<SavedSearch['query']>,
+  ): SavedSearch => {
+    const { page: _page, ...query } = defaultQueryParams;
+    return { date, keyword, query: { ...query, ...change } };
+  };
+
+  it('says so when there is none', () => {
+    render(<SavedSearchesPanel savedSearches={[]} onSavedSearchSelect={jest.fn()} />);
+    expect(screen.getByText('Aucune recherche sauvegardée')).toBeTruthy();
+  });
+
+  it('ticks the selected search and reports the row pressed', () => {
+    const onSelect = jest.fn();
+    const list = [saved(2, 'voile', { sort: 'price-asc' }), saved(1, '', { condition: 'new' })];
+    render(
+      <SavedSearchesPanel
+        savedSearches={list}
+        selectedSavedSearch={1}
+        onSavedSearchSelect={onSelect}
+      />,
+    );
+    expect(screen.getByTestId('savedSearches.row.1')).toBeSelected();
+    expect(screen.getByTestId('savedSearches.row.2')).not.toBeSelected();
+    expect(screen.getByText(/voile \//)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('savedSearches.row.2'));
+    expect(onSelect).toHaveBeenCalledWith(list[0]);
+  });
+});
