@@ -89,6 +89,7 @@ describe('applyQueryParams', () => {
       page: 1,
     });
     expect(state.search.hasSearchApplied).toBe(true);
+    expect(state.listings.refetch).toBe(true);
     expect(analytics.calls).toEqual([
       {
         method: 'logEvent',
