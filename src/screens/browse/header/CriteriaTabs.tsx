@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../app';
+import { Theme } from '../../../ui';
+import { SearchTab } from '../panels';
+import { TABS_ROW_HEIGHT } from './headerMetrics';
+import type { TabName, tabBadges } from './headerLogic';
+
+export interface CriteriaTabsProps {
+  active: TabName | null;
+  badges: ReturnType<typeof tabBadges>;
+  onTab: (tab: TabName) => void;
+  onMore: () => void;
+}
+
+const panelTabs: { tab: 'length' | 'price' | 'interests'; key: string }[] = [
+  { tab: 'length', key: 'search.length' },
+  { tab: 'price', key: 'search.price' },
+  { tab: 'interests', key: 'search.interests' },
+];
+
+/** The five criteria pills; "Plus" opens the advanced search instead of a panel. */
+export const CriteriaTabs = React.memo(function CriteriaTabs({
+  active,
+  badges,
+  onTab,
+  onMore,
+}: CriteriaTabsProps) {
+  return (
+    <View style={styles.row}>
+      {panelTabs.map(({ tab, key }) => (
+        <SearchTab
+          key={tab}
+          testID={`search.tab.${tab}`}
+          text={translate(key)}
+          active={active === tab}
+          showBadge={badges[tab]}
+          onPress={() => onTab(tab)}
+        />
+      ))}
+      <SearchTab
+        testID="search.tab.more"
+        text={translate('search.more')}
+        showBadge={badges.more}
+        onPress={onMore}
+      />
+      <SearchTab
+        testID="search.tab.savedSearches"
+        text={translate('search.savedSearches')}
+        active={active === 'savedSearches'}
+        onPress={() => onTab('savedSearches')}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: TABS_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Theme.spacing.xs,
+  },
+});

@@ -1,0 +1,42 @@
+import React, { useContext } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useScrollContext } from '../../../app/navigation';
+import { NAVBAR_HEIGHT, TOP_INSET } from './headerMetrics';
+import { Search, type SearchProps } from './Search';
+
+/** The search header floating over the feed, sliding away and back with its scrolling. */
+export function HidableSearchBar(props: SearchProps): React.JSX.Element {
+  const { clampedScroll, hideDistance } = useScrollContext();
+  const insets = useContext(SafeAreaInsetsContext);
+  const translateY = React.useMemo(
+    () =>
+      clampedScroll.interpolate({
+        inputRange: [0, hideDistance],
+        outputRange: [0, -NAVBAR_HEIGHT],
+        extrapolate: 'clamp',
+      }),
+    [clampedScroll, hideDistance],
+  );
+  return (
+    <Animated.View style={[styles.bar, { transform: [{ translateY }] }]}>
+      <View style={{ paddingTop: insets?.top ?? TOP_INSET }}>
+        <Search {...props} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'stretch',
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: '#dedede',
+  },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../app';
+import { NumberFormats } from '../../../search';
+import { Button, IconButton, Theme } from '../../../ui';
+import { RESULTS_ROW_HEIGHT } from './headerMetrics';
+
+export interface ResultsBarProps {
+  count: number;
+  saveApplied: boolean;
+  onSave: () => void;
+  onSort: () => void;
+}
+
+/** Save search, the result count and the sort shortcut. */
+export const ResultsBar = React.memo(function ResultsBar({
+  count,
+  saveApplied,
+  onSave,
+  onSort,
+}: ResultsBarProps) {
+  return (
+    <View style={styles.bar}>
+      <IconButton
+        type="transparent"
+        iconType={saveApplied ? 'favorite' : 'favoriteOpen'}
+        text={translate('common.save')}
+        onPress={onSave}
+        testID="search.save"
+      />
+      <Text style={styles.count} testID="search.count">
+        {`${translate('search.results')} - ${NumberFormats.number(count)}`}
+      </Text>
+      <View>
+        <Button
+          type="transparent"
+          text={translate('search.sort')}
+          textStyles={styles.sortText}
+          onPress={onSort}
+          id="search.sort"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: RESULTS_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Theme.spacing.xs,
+  },
+  count: { color: Theme.colors.secondary, fontSize: Theme.textSize.sm },
+  sortText: { color: Theme.colors.secondary },
+});

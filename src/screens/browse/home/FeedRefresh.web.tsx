@@ -1,0 +1,43 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '../../../ui';
+
+export interface FeedRefreshProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  offset: number;
+}
+
+/** The web has no pull-to-refresh; a visible control at the top of the feed does the same. */
+export const REFRESH_BAR_HEIGHT = 36;
+
+export function feedRefreshControl(_props: FeedRefreshProps): undefined {
+  return undefined;
+}
+
+export function FeedRefreshBar({ refreshing, onRefresh }: FeedRefreshProps): React.JSX.Element {
+  return (
+    <View style={styles.bar}>
+      {refreshing ? (
+        <ActivityIndicator color={Theme.colors.secondary} accessibilityLabel="Actualisation" />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Actualiser Button"
+          testID="home.refresh"
+          onPress={onRefresh}
+          style={styles.button}
+        >
+          <Text style={styles.text}>↻ Actualiser</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: REFRESH_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  button: { paddingHorizontal: Theme.spacing.sm, paddingVertical: 4 },
+  text: { color: Theme.colors.accent, fontSize: Theme.textSize.sm, fontWeight: 'bold' },
+});

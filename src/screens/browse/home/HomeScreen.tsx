@@ -1,0 +1,210 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type FlatList,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+
+import { useScreenView } from '../../../app';
+import { pathTo, useHistory, useScrollContext } from '../../../app/navigation';
+import type { FormattedBoat } from '../../../search';
+import {
+  getListings,
+  homeOffsetChanged,
+  nextPage,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../../../store';
+import { commonStyles, LayoutMetrics, Theme } from '../../../ui';
+import { translate } from '../../../app';
+import { HidableSearchBar } from '../header/HidableSearchBar';
+import { NAVBAR_HEIGHT } from '../header/headerMetrics';
+import { FeedRefreshBar, feedRefreshControl, REFRESH_BAR_HEIGHT } from './FeedRefresh';
+import { FeedRow, rowBoats, type FeedRowData } from './FeedRow';
+import { selectFeedRows } from './feedSelectors';
+import { plainDigits } from './impressions';
+import { ListEmpty } from './ListEmpty';
+import { LoadingSpinner } from './LoadingSpinner';
+import { feedRowHeight } from './masonLayout';
+
+/** The wait after creation before the list returns to the stored offset. */
+export const SCROLL_RESTORE_DELAY = 150;
+
+const ROW_HEIGHT = feedRowHeight(LayoutMetrics);
+/** The list content starts below the floating header (and the web refresh control). */
+export const FEED_TOP = NAVBAR_HEIGHT + REFRESH_BAR_HEIGHT;
+
+const keyExtractor = (row: FeedRowData, index: number): string => {
+  const first = rowBoats(row)[0];
+  return `${row.kind}.${index}.${first ? first.imtId : 'empty'}`;
+};
+
+// Fixed geometry: the list never measures rows, so nothing jumps while scrolling.
+const getItemLayout = (_data: ArrayLike<FeedRowData> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: FEED_TOP + ROW_HEIGHT * index,
+  index,
+});
+
+/** The home feed: photo tiles of the current results under the floating search header. */
+export function HomeScreen(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const history = useHistory();
+  const { onScroll, scrollY } = useScrollContext();
+  const analytics = store.services.Analytics;
+
+  const isWorking = useAppSelector((s) => s.listings.isWorking);
+  const nextPageLoading = useAppSelector((s) => s.listings.nextPageLoading);
+  const refetch = useAppSelector((s) => s.listings.refetch);
+  const rows = useAppSelector(selectFeedRows);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const scrollPosition = useRef(0);
+  const lastViewableIndex = useRef(0);
+  const listRef = useRef<FlatList<FeedRowData>>(null);
+  const alive = useRef(true);
+  // Read once: the list is created at the row that was last in view.
+  const [initialIndex] = useState(() => store.getState().layout.lastViewableIndex);
+
+  useScreenView('home', analytics);
+
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      scrollPosition.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+
+  // Creation: fetch when the query changed, else return to where the user left the feed.
+  useEffect(() => {
+    alive.current = true;
+    const { layout, listings } = store.getState();
+    scrollPosition.current = layout.homePageScrollOffset;
+    lastViewableIndex.current = layout.lastViewableIndex;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (!listings.refetch) {
+      timer = setTimeout(() => {
+        listRef.current?.scrollToOffset({ offset: layout.homePageScrollOffset, animated: false });
+      }, SCROLL_RESTORE_DELAY);
+    }
+    return () => {
+      alive.current = false;
+      if (timer) clearTimeout(timer);
+      dispatch(homeOffsetChanged(scrollPosition.current, lastViewableIndex.current));
+    };
+  }, [dispatch, store]);
+
+  // The refetch mark, at creation and whenever a query change sets it again.
+  const created = useRef(false);
+  useEffect(() => {
+    if (!refetch) {
+      created.current = true;
+      return;
+    }
+    if (created.current) {
+      scrollPosition.current = 0;
+      lastViewableIndex.current = 0;
+    }
+    created.current = true;
+    dispatch(getListings(true));
+  }, [refetch, dispatch]);
+
+  const handleShowBDP = useCallback(
+    (boat: FormattedBoat) => {
+      analytics.logEvent('listing_click', { imtId: plainDigits(boat.imtId) });
+      history.push(pathTo('bdp', boat.originalListIndex ?? 0));
+    },
+    [analytics, history],
+  );
+
+  // The list wants one handler for its whole life; it reads the latest services through refs.
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedRowData>[] }) => {
+    const first = changed.find((token) => token.isViewable && token.index !== null);
+    if (!first || first.index === null) return;
+    lastViewableIndex.current = first.index;
+    for (const boat of rowBoats(first.item)) {
+      analytics.logEvent('listing_impression', {
+        imtId: plainDigits(boat.imtId),
+        campaign: boat.campaign,
+      });
+    }
+  }).current;
+
+  const handlePagination = useCallback(() => {
+    const { nextPageLoading: loading, allResultsLoaded } = store.getState().listings;
+    if (loading || allResultsLoaded) return;
+    dispatch(nextPage());
+  }, [dispatch, store]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await dispatch(getListings(false));
+    } finally {
+      if (alive.current) setRefreshing(false);
+    }
+  }, [dispatch]);
+
+  const renderItem = useCallback<ListRenderItem<FeedRowData>>(
+    ({ item }) => <FeedRow row={item} onPress={handleShowBDP} />,
+    [handleShowBDP],
+  );
+
+  const refresh = { refreshing, onRefresh, offset: NAVBAR_HEIGHT };
+
+  return (
+    <View style={styles.screen} testID="home.screen">
+      {isWorking ? (
+        <View style={commonStyles.fullSizeCenter}>
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <Animated.FlatList
+          ref={listRef}
+          testID="home.feed"
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={
+            initialIndex > 0 && initialIndex < rows.length ? initialIndex : undefined
+          }
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={5}
+          updateCellsBatchingPeriod={30}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onEndReached={handlePagination}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={feedRefreshControl(refresh)}
+          ListHeaderComponent={
+            <View style={styles.top}>
+              <FeedRefreshBar {...refresh} />
+            </View>
+          }
+          ListEmptyComponent={
+            <ListEmpty
+              title={translate('search.noResults')}
+              subTitle={translate('search.tryAgain')}
+            />
+          }
+          ListFooterComponent={nextPageLoading ? <LoadingSpinner /> : null}
+          contentContainerStyle={styles.content}
+        />
+      )}
+      <HidableSearchBar loading={isWorking} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.primary },
+  top: { paddingTop: NAVBAR_HEIGHT },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,75 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Images, Theme } from '../../../ui';
+
+export interface ListEmptyProps {
+  title?: string;
+  subTitle?: string;
+  action?: () => void;
+}
+
+/** What an empty list shows: the logo, a title and a subtitle that may act as a button. */
+export function ListEmpty({
+  title = '',
+  subTitle = '',
+  action,
+}: ListEmptyProps): React.JSX.Element {
+  return (
+    <View style={styles.box}>
+      <Image
+        source={Images.Logo}
+        contentFit="contain"
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {subTitle && action ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${subTitle} Button`}
+          onPress={action}
+          style={styles.action}
+        >
+          <Text style={[styles.subTitle, styles.actionText]}>{subTitle}</Text>
+        </Pressable>
+      ) : subTitle ? (
+        <Text style={styles.subTitle}>{subTitle}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    backgroundColor: Theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Theme.spacing.md,
+  },
+  logo: { width: Theme.size.xxl, height: Theme.size.xxl },
+  title: {
+    fontWeight: 'bold',
+    fontSize: Theme.textSize.xxl,
+    color: Theme.colors.secondary,
+    textAlign: 'center',
+  },
+  subTitle: {
+    fontSize: Theme.textSize.md,
+    color: Theme.colors.secondary,
+    textAlign: 'center',
+    marginTop: Theme.spacing.xs,
+  },
+  action: {
+    borderWidth: 1,
+    borderColor: Theme.colors.accent,
+    borderRadius: 5,
+    padding: Theme.spacing.xs,
+    marginTop: Theme.spacing.xs,
+  },
+  actionText: { color: Theme.colors.accent, marginTop: 0 },
+});

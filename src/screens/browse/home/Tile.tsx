@@ -1,0 +1,138 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../app';
+import type { FormattedBoat } from '../../../search';
+import { Images, LayoutLinearOpacity, LayoutMetrics, Theme } from '../../../ui';
+import { createImageHeader, sizedImageUri } from './imageRequest';
+import { tileSize, type Size, type TileKind } from './masonLayout';
+import { Overlay } from './Overlay';
+import { photoAccessibilityLabel, tileAccessibilityLabel } from './tileText';
+
+export interface TileProps {
+  boat?: FormattedBoat | null;
+  type: TileKind;
+  onPress?: (boat: FormattedBoat) => void;
+  spaceRight?: boolean;
+  spaceLeft?: boolean;
+  spaceBottom?: boolean;
+}
+
+const NO_IMAGE_CAPTION = 25;
+
+function gaps({ spaceRight, spaceLeft, spaceBottom }: TileProps) {
+  return {
+    marginRight: spaceRight ? 1 : 0,
+    marginLeft: spaceLeft ? 1 : 0,
+    marginBottom: spaceBottom ? 1 : 0,
+  };
+}
+
+const dim = (pressed: boolean) => (pressed ? styles.pressed : null);
+
+function Photo({
+  boat,
+  size,
+  onLoaded,
+}: {
+  boat: FormattedBoat;
+  size: Size;
+  onLoaded: () => void;
+}) {
+  const source = useMemo(() => {
+    const request = createImageHeader(
+      sizedImageUri(boat.smallImage as string, size.width, size.height, PixelRatio.get()),
+    );
+    return { uri: request.uri, headers: request.headers };
+  }, [boat.smallImage, size.width, size.height]);
+  return (
+    <Image
+      source={source}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      recyclingKey={String(boat.imtId)}
+      transition={150}
+      accessible
+      accessibilityLabel={photoAccessibilityLabel(boat)}
+      onLoadEnd={onLoaded}
+    />
+  );
+}
+
+/** One boat tile; an empty record draws a placeholder of the tile's size. */
+export const Tile = React.memo(function Tile(props: TileProps): React.JSX.Element {
+  const { boat, type, onPress } = props;
+  const size = tileSize(type, LayoutMetrics);
+  const box = [size, gaps(props)];
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [loaded, setLoaded] = useState(false);
+  const onLoaded = useCallback(() => {
+    setLoaded(true);
+    // A per-tile fade: a global layout animation here would animate the whole list.
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: LayoutLinearOpacity.duration,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
+  }, [opacity]);
+  const press = useCallback(() => boat && onPress?.(boat), [boat, onPress]);
+
+  if (!boat || boat.imtId === undefined) return <View style={box} testID="home.tile.placeholder" />;
+
+  const label = tileAccessibilityLabel(boat);
+  const testID = `home.tile.${boat.imtId}`;
+  if (!boat.smallImage) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        onPress={press}
+        style={({ pressed }) => [box, styles.noImage, dim(pressed)]}
+      >
+        <View style={[styles.noImageBox, { height: size.height - NO_IMAGE_CAPTION }]}>
+          <Image
+            source={Images.noImage}
+            contentFit="contain"
+            style={{ width: size.width / 2, height: size.height / 2 }}
+          />
+          <Text numberOfLines={1} style={styles.noImageText}>
+            {translate('boatDetails.noImage')}
+          </Text>
+        </View>
+        <Overlay boat={boat} type={type} />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={press}
+      style={({ pressed }) => [box, styles.photo, dim(pressed)]}
+    >
+      <Photo boat={boat} size={size} onLoaded={onLoaded} />
+      {loaded ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
+          <Overlay boat={boat} type={type} />
+        </Animated.View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.95 },
+  photo: { backgroundColor: Theme.colors.lightBorder, overflow: 'hidden' },
+  noImage: {
+    backgroundColor: Theme.colors.secondary,
+    justifyContent: 'flex-start',
+    overflow: 'hidden',
+  },
+  noImageBox: { alignItems: 'center', justifyContent: 'center' },
+  noImageText: { fontWeight: 'bold', color: Theme.colors.primary },
+});

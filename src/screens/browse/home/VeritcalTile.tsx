@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../app';
+import { applyQueryParams, findByName, interests } from '../../../search';
+import { useAppDispatch, useAppStore } from '../../../store';
+import { interestImage, LayoutMetrics, Theme } from '../../../ui';
+import { interestTileSize } from './masonLayout';
+
+/** The interest tile of the mosaic: a tap adds the interest's boat classes to the search. */
+export const VeritcalTile = React.memo(function VeritcalTile({
+  interest,
+}: {
+  interest: string;
+}): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  // Read at tap time: subscribing here would redraw every row on each query change.
+  const store = useAppStore();
+  const onPress = useCallback(() => {
+    const codes = findByName(interests, interest)?.value ?? [];
+    const query = store.getState().search.queryParams;
+    // Codes already chosen are appended again; deselecting removes every occurrence.
+    dispatch(
+      applyQueryParams({
+        query: { ...query, class: [...query.class, ...codes] },
+        screen: 'interest-tile',
+      }),
+    );
+  }, [dispatch, store, interest]);
+  const text = translate(interest);
+  const picture = interestImage(interest);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${translate('interests.add')} ${text} Button`}
+      testID={`home.interest.${interest.replace('interests.', '')}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        interestTileSize(LayoutMetrics),
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.add}>{translate('interests.add')}</Text>
+      <View style={styles.pictureBox}>
+        {picture ? (
+          <Image source={picture} contentFit="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
+        <View style={styles.veil} />
+        <Text style={styles.name}>{text}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: Theme.colors.secondary, overflow: 'hidden' },
+  pressed: { opacity: 0.9 },
+  add: {
+    color: Theme.colors.primary,
+    fontSize: Theme.textSize.xs,
+    textAlign: 'center',
+    padding: Theme.spacing.xs,
+  },
+  pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: `${Theme.colors.secondary}99`,
+  },
+  name: {
+    color: Theme.colors.primary,
+    fontSize: Theme.textSize.lg,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 4,
+  },
+});
