@@ -15,7 +15,7 @@ export interface LayoutToggleProps {
 export function LayoutToggle({ layout, loading, onToggle, onLayout, ref }: LayoutToggleProps) {
   const next = layout === 'list' ? 'grid' : 'list';
   return (
-    <View ref={ref} onLayout={onLayout} collapsable={false}>
+    <View ref={ref} onLayout={onLayout} collapsable={false} testID="search.layoutToggle.box">
       <Icon
         type={next === 'grid' ? 'feed' : 'sections'}
         id={next === 'grid' ? 'Grid Layout' : 'List Layout'}

@@ -235,7 +235,12 @@ export function Search({
   return (
     <View style={styles.header} onLayout={() => setSafeareaLoaded(true)} testID="search.header">
       {considerCoachmark && !coachmarkPosition ? (
-        <View style={styles.holder} onLayout={getPos} pointerEvents="none" />
+        <View
+          style={styles.holder}
+          onLayout={getPos}
+          pointerEvents="none"
+          testID="coachmark.holder"
+        />
       ) : null}
       <View style={styles.inputRow}>
         <Input
