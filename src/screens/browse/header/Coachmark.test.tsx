@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import type { RootState } from '../../../store';
 import { makeBoats } from '../testing/boats';
 import { feedState, searchServices } from '../testing/fixtures';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -34,7 +35,7 @@ async function layOut() {
   }
 }
 
-function setup(settings: Parameters<typeof feedState>[1]['settings'], splash = false) {
+function setup(settings: Partial<RootState['settings']>, splash = false) {
   return renderWithProviders(<Search loading={false} splashVisible={async () => splash} />, {
     preloadedState: feedState(makeBoats(3), { settings }),
     services: searchServices(),
