@@ -1,16 +1,14 @@
-import React, { useContext } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import React, { useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useScrollContext } from '../../../app/navigation';
-import { NAVBAR_HEIGHT, TOP_INSET } from './headerMetrics';
+import { NAVBAR_HEIGHT } from './headerMetrics';
 import { Search, type SearchProps } from './Search';
 
 /** The search header floating over the feed, sliding away and back with its scrolling. */
 export function HidableSearchBar(props: SearchProps): React.JSX.Element {
   const { clampedScroll, hideDistance } = useScrollContext();
-  const insets = useContext(SafeAreaInsetsContext);
-  const translateY = React.useMemo(
+  const translateY = useMemo(
     () =>
       clampedScroll.interpolate({
         inputRange: [0, hideDistance],
@@ -21,9 +19,7 @@ export function HidableSearchBar(props: SearchProps): React.JSX.Element {
   );
   return (
     <Animated.View style={[styles.bar, { transform: [{ translateY }] }]}>
-      <View style={{ paddingTop: insets?.top ?? TOP_INSET }}>
-        <Search {...props} />
-      </View>
+      <Search {...props} />
     </Animated.View>
   );
 }

@@ -1,10 +1,9 @@
-import { initialWindowMetrics } from 'react-native-safe-area-context';
-
 import { Theme } from '../../../ui';
 
 /**
  * Fixed heights of the closed header's rows, so the feed can start exactly
  * below it without waiting for a measurement (a late measurement would make the feed jump).
+ * The screen area already sits inside the safe area, so no inset is added here.
  */
 export const INPUT_ROW_HEIGHT = Theme.size.xs + 2 * Theme.spacing.sm;
 export const TABS_ROW_HEIGHT = Theme.size.xs - 10 + 2 * Theme.spacing.xs;
@@ -12,12 +11,5 @@ export const RESULTS_ROW_HEIGHT = Theme.size.xs;
 /** The header's own lightBorder line and the bar's "#dedede" line. */
 const BORDERS = 2;
 
-export function navbarHeight(topInset: number): number {
-  return topInset + INPUT_ROW_HEIGHT + TABS_ROW_HEIGHT + RESULTS_ROW_HEIGHT + BORDERS;
-}
-
-/** The top inset at start; the app is held in portrait, so it does not change. */
-export const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
-
 /** Height of the floating header when its panel area is closed; the feed's content starts below it. */
-export const NAVBAR_HEIGHT = navbarHeight(TOP_INSET);
+export const NAVBAR_HEIGHT = INPUT_ROW_HEIGHT + TABS_ROW_HEIGHT + RESULTS_ROW_HEIGHT + BORDERS;

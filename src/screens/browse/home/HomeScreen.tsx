@@ -206,5 +206,6 @@ export function HomeScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.primary },
   top: { paddingTop: NAVBAR_HEIGHT },
-  content: { flexGrow: 1 },
+  // The tab bar floats over the bottom of the feed.
+  content: { flexGrow: 1, paddingBottom: LayoutMetrics.tabBarHeight },
 });
