@@ -1,0 +1,69 @@
+import React from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, Theme, interestImage } from '../../../ui';
+
+export interface InterestTileProps {
+  /** Catalogue key of the interest ("interests.sail"). */
+  interestKey: string;
+  text: string;
+  side: number;
+  selected: boolean;
+  onPress: (key: string) => void;
+}
+
+const bareName = (key: string) => key.replace(/^interests\./, '');
+
+/** A square interest picture; picked, it turns into a plain square with a check mark. */
+export const InterestTile = React.memo(function InterestTile({
+  interestKey,
+  text,
+  side,
+  selected,
+  onPress,
+}: InterestTileProps): React.JSX.Element {
+  const label = <Text style={styles.text}>{text}</Text>;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: selected }}
+      testID={`onboarding.interest.${bareName(interestKey)}`}
+      onPress={() => onPress(interestKey)}
+      style={{ width: side, height: side }}
+    >
+      {selected ? (
+        <View style={[styles.fill, styles.picked]}>
+          {label}
+          <View style={styles.check}>
+            <Icon type="check" size="md" fill="white" id={`${text} sélectionné`} />
+          </View>
+        </View>
+      ) : (
+        <ImageBackground
+          source={interestImage(interestKey)}
+          resizeMode="cover"
+          style={styles.fill}
+          accessibilityIgnoresInvertColors
+        >
+          <View style={[styles.fill, styles.veil]}>{label}</View>
+        </ImageBackground>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picked: { backgroundColor: Theme.colors.secondary },
+  // The secondary colour at alpha 0x99.
+  veil: { alignSelf: 'stretch', backgroundColor: `${Theme.colors.secondary}99` },
+  text: {
+    color: Theme.colors.primary,
+    fontWeight: 'bold',
+    fontSize: Theme.textSize.md,
+    textAlign: 'center',
+    paddingHorizontal: Theme.spacing.xs,
+  },
+  check: { position: 'absolute', top: Theme.spacing.sm, right: Theme.spacing.sm },
+});
