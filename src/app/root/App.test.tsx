@@ -1,0 +1,441 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { createAppHistory, useAppSelector, type HttpResponse } from '../../store';
+import { fakeAnalytics, fakeHttp, fakeServices, fakeStorage } from '../../store/testing';
+import { Analytics, createMemoryTransport, setAnalyticsTransport } from '../analytics';
+import { RESULTS } from '../permissions';
+import type { RemoteConfigService } from '../remoteConfig';
+import type { PlatformServices } from './platform';
+import { Root } from './Root';
+import { screens as defaultScreens } from './routes';
+
+/** A home screen that shows the store values the shell changes. */
+function ProbeHome() {
+  const refetch = useAppSelector((s) => s.listings.refetch);
+  const useCurrentLocation = useAppSelector((s) => s.settings.useCurrentLocation);
+  const { lat, lon } = useAppSelector((s) => s.search.queryParams);
+  const tracking = useAppSelector((s) => s.settings.hasTrackingPermission);
+  return (
+    <Text testID="probe">
+      {JSON.stringify({ refetch, useCurrentLocation, lat, lon, tracking })}
+    </Text>
+  );
+}
+const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+const screens = { ...defaultScreens, home: ProbeHome };
+
+const NOW = 1_800_000_000_000;
+const returning = {
+  termsAccepted: true,
+  onboarded: true,
+  userID: 'user-1',
+  lastVersion: '1.2.0',
+  timeStarted: NOW - 1000,
+};
+
+beforeAll(() => {
+  setAnalyticsTransport(createMemoryTransport());
+});
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+interface FakePlatformOptions {
+  permission?: string;
+  position?: { latitude: number; longitude: number } | null;
+  launchUrl?: string | null;
+  installed?: string | null;
+  tracking?: string;
+}
+
+function fakePlatform({
+  permission = 'granted',
+  position = { latitude: 43.3, longitude: 5.37 },
+  launchUrl = null,
+  installed = '1.2.0',
+  tracking = RESULTS.GRANTED,
+}: FakePlatformOptions = {}) {
+  const urlListeners = new Set<(url: string) => void>();
+  const permissionListeners = new Set<(state: string) => void>();
+  const platform: PlatformServices = {
+    location: {
+      checkPermission: jest.fn(async () => permission),
+      latestPosition: jest.fn(async () => position),
+      watchPermission: jest.fn((listener: (state: string) => void) => {
+        permissionListeners.add(listener);
+        return () => permissionListeners.delete(listener);
+      }),
+    },
+    tracking: { applyCheckAndRequestEffect: jest.fn(async () => tracking as never), RESULTS },
+    linking: {
+      getInitialURL: jest.fn(async () => launchUrl),
+      addUrlListener: (listener) => {
+        urlListeners.add(listener);
+        return () => urlListeners.delete(listener);
+      },
+    },
+    splash: { hide: jest.fn() },
+    orientation: { lockPortrait: jest.fn() },
+    version: { installed: () => installed },
+    useDeviceLocales: () => 'fr',
+    now: () => NOW,
+    randomUUID: () => '2f1b8a4e-5c3d-4e6f-8a9b-0c1d2e3f4a5b',
+  };
+  return {
+    platform,
+    sendUrl: (url: string) => urlListeners.forEach((listener) => listener(url)),
+    changePermission: (state: string) => permissionListeners.forEach((listener) => listener(state)),
+    subscribedToPermissions: () => permissionListeners.size,
+  };
+}
+
+function fakeApi() {
+  return fakeHttp((path): HttpResponse => {
+    if (path === '/search/boat') {
+      return {
+        status: 200,
+        data: {
+          search: { records: [{ id: 1, make: 'Jeanneau' }], count: 1 },
+          facets: { make: [] },
+        },
+      };
+    }
+    if (path === '/boat/123') return { status: 200, data: { id: 123, make: 'Beneteau' } };
+    return { status: 404, data: { message: 'Not found' } };
+  });
+}
+
+const remoteConfigWith = (values: Record<string, string>): RemoteConfigService => ({
+  setConfigSettings: async () => undefined,
+  setDefaults: async () => undefined,
+  fetch: async () => undefined,
+  activate: async () => true,
+  getAll: () => values,
+});
+
+/** The onboarding's stand-in: completes with nothing, or with one interest's codes. */
+function TestOnboarding({ onComplete }: { onComplete: (classes: string[]) => void }) {
+  return (
+    <>
+      <Text>onboarding</Text>
+      <Pressable accessibilityRole="button" onPress={() => onComplete([])}>
+        <Text>skip</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => onComplete(['power-mega'])}>
+        <Text>pick</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function launch({
+  stored = {},
+  platform = fakePlatform(),
+  remote = {},
+  promptForRating,
+  probeHome = true,
+}: {
+  probeHome?: boolean;
+  stored?: Record<string, unknown>;
+  platform?: ReturnType<typeof fakePlatform>;
+  remote?: Record<string, string>;
+  promptForRating?: jest.Mock;
+} = {}) {
+  const http = fakeApi();
+  const analytics = fakeAnalytics();
+  const storage = fakeStorage(stored);
+  const history = createAppHistory();
+  const services = fakeServices({ http, Analytics: analytics, localStorage: storage });
+  let store: { getState(): import('../../store').RootState } | undefined;
+  const view = render(
+    <Root
+      services={services}
+      platform={platform.platform}
+      history={history}
+      remoteConfig={remoteConfigWith(remote)}
+      Onboarding={TestOnboarding}
+      screens={probeHome ? screens : undefined}
+      promptForRating={promptForRating ?? jest.fn()}
+    />,
+  );
+  const splashHidden = () =>
+    waitFor(() => expect(platform.platform.splash.hide).toHaveBeenCalled());
+  return { ...platform, http, analytics, storage, history, view, splashHidden, store };
+}
+
+const events = (analytics: ReturnType<typeof fakeAnalytics>, method = 'logEvent') =>
+  analytics.calls.filter((c) => c.method === method).map((c) => c.args);
+const requests = (http: ReturnType<typeof fakeApi>) => http.requests.map((r) => r.args[0]);
+
+describe('App at launch', () => {
+  it('with nothing stored, shows the terms wall, then the onboarding, then the main frame', async () => {
+    const app = launch({ probeHome: false });
+    expect(screen.getByTestId('screen.privacyWall')).toBeTruthy();
+    await app.splashHidden();
+    expect(screen.getByTestId('screen.privacyWall')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /Poursuivre/ }));
+    expect(await screen.findByText('onboarding')).toBeTruthy();
+    const pagesBefore = requests(app.http).length;
+    fireEvent.press(screen.getByText('skip'));
+    expect(await screen.findByTestId('screen.home')).toBeTruthy();
+    expect(screen.getByTestId('tabBar')).toBeTruthy();
+    expect(screen.getByText('1 bateaux à vendre')).toBeTruthy();
+    // Nothing chosen: no new fetch is asked for.
+    expect(requests(app.http)).toHaveLength(pagesBefore);
+    expect(requests(app.http)).toEqual(['/search/boat', '/search/boat']);
+  });
+
+  it('accepting the terms sets a fresh user id, which becomes the analytics user id', async () => {
+    const app = launch();
+    await app.splashHidden();
+    fireEvent.press(screen.getByRole('button', { name: /Poursuivre/ }));
+    await waitFor(() =>
+      expect(events(app.analytics, 'setUserId')).toEqual([
+        ['2f1b8a4e-5c3d-4e6f-8a9b-0c1d2e3f4a5b'],
+      ]),
+    );
+  });
+
+  it.each([
+    ['nothing', false, 'skip'],
+    ['an interest', true, 'pick'],
+  ])('choosing %s in the onboarding: results asked again is %s', async (_case, refetch, button) => {
+    const app = launch({ stored: { settings: { termsAccepted: true, userID: 'u' } } });
+    await app.splashHidden();
+    fireEvent.press(await screen.findByText(button));
+    expect(probe().refetch).toBe(refetch);
+  });
+
+  it('runs the chain in order and shows the main frame behind the splash for a returning user', async () => {
+    const app = launch({ stored: { settings: returning } });
+    await waitFor(() => expect(screen.getByTestId('probe')).toBeTruthy());
+    await app.splashHidden();
+    const calls = [
+      app.platform.location.checkPermission,
+      app.platform.location.latestPosition,
+      app.platform.tracking.applyCheckAndRequestEffect,
+      app.platform.linking.getInitialURL,
+      app.platform.splash.hide,
+    ].map((fn) => (fn as jest.Mock).mock.invocationCallOrder[0]);
+    expect(calls).toEqual([...calls].sort((a, b) => a - b));
+    expect(app.platform.location.latestPosition).toHaveBeenCalledWith(60000);
+    expect(events(app.analytics, 'setUserProperty')).toEqual([
+      ['lat', '43.3'],
+      ['lon', '5.37'],
+    ]);
+    expect(events(app.analytics, 'setUserId')).toEqual([['user-1']]);
+    // The valid makes and the first page.
+    expect(requests(app.http)).toEqual(['/search/boat', '/search/boat']);
+    expect(probe()).toMatchObject({ lat: 43.3, lon: 5.37, refetch: false });
+  });
+
+  it.each([
+    [
+      'no permission',
+      { permission: 'denied' },
+      { useCurrentLocation: false, lat: '', lon: '' },
+      [],
+    ],
+    [
+      'no position in time',
+      { position: null },
+      { useCurrentLocation: true, lat: '', lon: '' },
+      [
+        ['lat', ''],
+        ['lon', ''],
+      ],
+    ],
+    [
+      'a position',
+      {},
+      { useCurrentLocation: true, lat: 43.3, lon: 5.37 },
+      [
+        ['lat', '43.3'],
+        ['lon', '5.37'],
+      ],
+    ],
+  ])('position step with %s', async (_case, options, state, props) => {
+    const app = launch({
+      platform: fakePlatform(options),
+      stored: { settings: { ...returning, useCurrentLocation: true } },
+    });
+    await app.splashHidden();
+    expect(probe()).toMatchObject(state);
+    expect(events(app.analytics, 'setUserProperty')).toEqual(props);
+  });
+
+  it.each([
+    [RESULTS.GRANTED, true],
+    [RESULTS.BLOCKED, false],
+  ])('records the tracking answer %s as %s', async (tracking, granted) => {
+    const app = launch({ platform: fakePlatform({ tracking }), stored: { settings: returning } });
+    await app.splashHidden();
+    expect(probe().tracking).toBe(granted);
+  });
+});
+
+describe('deep links', () => {
+  it('launched on a boat link, fetches the boat and opens the deep-link details path', async () => {
+    const app = launch({
+      stored: { settings: returning },
+      platform: fakePlatform({ launchUrl: 'quillora://open?page=bdp&id=123' }),
+    });
+    await waitFor(() => expect(app.history.location.pathname).toBe('/deep-link-bdp/123'));
+    expect(requests(app.http)).toContain('/boat/123');
+    expect(await screen.findByTestId('screen.deepLinkBDP')).toBeTruthy();
+    expect(screen.queryByTestId('tabBar')).toBeNull();
+  });
+
+  it('opens the details path even when the boat cannot be fetched', async () => {
+    const app = launch({
+      stored: { settings: returning },
+      platform: fakePlatform({ launchUrl: 'quillora://open?page=bdp&id=999' }),
+    });
+    await waitFor(() => expect(app.history.location.pathname).toBe('/deep-link-bdp/999'));
+  });
+
+  it('a search link arriving while running applies the query quietly and goes home', async () => {
+    const app = launch({ stored: { settings: { ...returning, useCurrentLocation: true } } });
+    await app.splashHidden();
+    act(() => app.history.push('/more'));
+    await act(async () =>
+      app.sendUrl('quillora://open?page=search&keyword=voilier&makes=Beneteau'),
+    );
+    expect(app.history.location.pathname).toBe('/');
+    await waitFor(
+      () => {
+        const stored = app.storage.data.get('queryParams') as { queryParams: { keyword: string } };
+        expect(stored?.queryParams.keyword).toBe('voilier');
+      },
+      { timeout: 3000 },
+    );
+    const settings = () => app.storage.data.get('settings') as { useCurrentLocation: boolean };
+    expect(settings().useCurrentLocation).toBe(true);
+    expect(events(app.analytics).map(([name]) => name)).not.toContain('search_applied');
+  });
+
+  it.each(['quillora://open', 'quillora://open?page=contact&id=3', 'quillora://open?page=bdp'])(
+    'ignores %s',
+    async (url) => {
+      const app = launch({ stored: { settings: returning } });
+      await app.splashHidden();
+      act(() => app.history.push('/saved'));
+      await act(async () => app.sendUrl(url));
+      expect(app.history.location.pathname).toBe('/saved');
+    },
+  );
+
+  it('stops following links once the app is gone', async () => {
+    const app = launch({ stored: { settings: returning } });
+    await app.splashHidden();
+    app.view.unmount();
+    app.sendUrl('quillora://open?page=bdp&id=123');
+    expect(requests(app.http)).not.toContain('/boat/123');
+  });
+});
+
+describe('location permission changes', () => {
+  it.each([
+    ['restricted', 'on', true, { off: true }],
+    ['denied', 'on', true, { off: true }],
+    ['granted', 'on', true, { off: false }],
+    ['denied', 'off', false, { off: false }],
+  ])(
+    'a change to %s with the current location %s',
+    async (state, _label, useCurrentLocation, expected) => {
+      const app = launch({ stored: { settings: { ...returning, useCurrentLocation } } });
+      await app.splashHidden();
+      await waitFor(() => expect(app.subscribedToPermissions()).toBe(1));
+      const propsBefore = events(app.analytics, 'setUserProperty').length;
+      expect(probe().refetch).toBe(false);
+      await act(async () => app.changePermission(state));
+      expect(events(app.analytics, 'setUserProperty').slice(propsBefore)).toEqual(
+        expected.off
+          ? [
+              ['lat', ''],
+              ['lon', ''],
+            ]
+          : [],
+      );
+      expect(probe()).toMatchObject({
+        useCurrentLocation: expected.off ? false : useCurrentLocation,
+        refetch: expected.off,
+      });
+    },
+  );
+
+  it('subscribes again when the current-location setting changes', async () => {
+    const app = launch({ stored: { settings: { ...returning, useCurrentLocation: true } } });
+    await app.splashHidden();
+    const subscriptions = (app.platform.location.watchPermission as jest.Mock).mock.calls.length;
+    await act(async () => app.changePermission('denied'));
+    expect((app.platform.location.watchPermission as jest.Mock).mock.calls.length).toBe(
+      subscriptions + 1,
+    );
+    expect(app.subscribedToPermissions()).toBe(1);
+  });
+});
+
+describe('launch checks', () => {
+  it('a new installed version logs the default view and opens the new version once', async () => {
+    const first = launch({
+      stored: { settings: { ...returning, lastVersion: '1.0.0', lastResultsLayout: 'list' } },
+    });
+    await first.splashHidden();
+    await waitFor(() =>
+      expect(events(first.analytics)).toContainEqual(['default_view', { layout: 'list' }]),
+    );
+    await waitFor(
+      () => {
+        const settings = first.storage.data.get('settings') as {
+          lastVersion: string;
+          timeStarted: number;
+        };
+        expect(settings).toMatchObject({ lastVersion: '1.2.0', timeStarted: NOW });
+      },
+      { timeout: 3000 },
+    );
+    expect(events(first.analytics).filter(([name]) => name === 'default_view')).toHaveLength(1);
+    first.view.unmount();
+
+    const second = launch({ stored: { settings: first.storage.data.get('settings') } });
+    await second.splashHidden();
+    await waitFor(() =>
+      expect(events(second.analytics)).toContainEqual(['default_view', { layout: 'list' }]),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const settings = second.storage.data.get('settings') as { timeStarted: number };
+    expect(settings.timeStarted).toBe(NOW);
+  });
+
+  it('prompts for a rating once when the condition holds after start-up', async () => {
+    const promptForRating = jest.fn();
+    const app = launch({
+      promptForRating,
+      stored: { settings: { ...returning, timeStarted: NOW - 2 * 86400000, bdpViews: 30 } },
+    });
+    await app.splashHidden();
+    await waitFor(() => expect(promptForRating).toHaveBeenCalledWith('1.2.0'));
+    await waitFor(
+      () => {
+        const settings = app.storage.data.get('settings') as { hasBeenAskedForReview: boolean };
+        expect(settings.hasBeenAskedForReview).toBe(true);
+      },
+      { timeout: 3000 },
+    );
+    expect(promptForRating).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the update screen when an update is required, whatever the settings say', async () => {
+    const view = jest.spyOn(Analytics, 'logViewUpdateAppModal').mockImplementation(() => undefined);
+    launch({ remote: { appVersion: '"1.2.1"' } });
+    expect(await screen.findByText('Veuillez mettre à jour avant de continuer')).toBeTruthy();
+    expect(screen.queryByTestId('screen.privacyWall')).toBeNull();
+    expect(screen.queryByText('onboarding')).toBeNull();
+    expect(view).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,167 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, Platform, UIManager } from 'react-native';
+
+import {
+  newVersionOpened,
+  onboardingCompleted,
+  queryParamsChanged,
+  reviewAsked,
+  setUseCurrentLocation,
+  termsWereAccepted,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../../store';
+import { LayoutLinearOpacity } from '../../ui';
+import { setI18nConfig } from '../i18n';
+import { useHistory, type ScreenTable } from '../navigation';
+import { deniedPermissions, useLocationPermissionListener } from '../permissions';
+import { showRatingPrompt, shouldAskForReview } from '../rating';
+import { UpdateNeededSplash, useUpdateRequired } from '../remoteConfig';
+import { handleDeepLink } from './deepLinks';
+import { MainFrame } from './MainFrame';
+import type { PlatformServices } from './platform';
+import { quietly } from './quietly';
+import {
+  Onboarding as DefaultOnboarding,
+  PrivacyWall as DefaultPrivacyWall,
+  screens as defaultScreens,
+} from './routes';
+import { runSteps } from './runSteps';
+import { shellActions, type ShellActions } from './shellActions';
+import { startupSteps } from './startupChain';
+
+export interface AppProps {
+  platform: PlatformServices;
+  actions?: ShellActions;
+  screens?: ScreenTable;
+  PrivacyWall?: typeof DefaultPrivacyWall;
+  Onboarding?: typeof DefaultOnboarding;
+  /** Shows the rating prompt; given the installed version for the feedback mail. */
+  promptForRating?: (installedVersion: string) => void;
+}
+
+function enableAndroidLayoutAnimation(): void {
+  // The new architecture animates layouts without being asked, and warns when asked.
+  const fabric = 'nativeFabricUIManager' in globalThis;
+  if (Platform.OS === 'android' && !fabric) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+/** Chooses, at every draw, between the update screen, the terms wall, the onboarding and the main frame. */
+export function App({
+  platform,
+  actions = shellActions,
+  screens = defaultScreens,
+  PrivacyWall = DefaultPrivacyWall,
+  Onboarding = DefaultOnboarding,
+  promptForRating,
+}: AppProps): React.JSX.Element {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const history = useHistory();
+  const { Analytics } = store.services;
+
+  const language = useAppSelector((s) => s.settings.language);
+  const termsAccepted = useAppSelector((s) => s.settings.termsAccepted);
+  const onboarded = useAppSelector((s) => s.settings.onboarded);
+  const userID = useAppSelector((s) => s.settings.userID);
+  const useCurrentLocation = useAppSelector((s) => s.settings.useCurrentLocation);
+  const ratingDue = useAppSelector((s) => shouldAskForReview(s.settings, platform.now()));
+  const pathname = useAppSelector((s) => s.router.location.pathname);
+
+  const [ready, setReady] = useState(false);
+  const [installed] = useState(() => platform.version.installed());
+  const updateRequired = useUpdateRequired(installed);
+
+  // Every draw: the stored language (which also empties the translation cache) and portrait.
+  setI18nConfig(language);
+  useEffect(() => {
+    platform.orientation.lockPortrait();
+  });
+
+  useLocationPermissionListener(
+    (state) => {
+      if (!deniedPermissions.includes(state)) return;
+      if (!store.getState().settings.useCurrentLocation) return;
+      dispatch(setUseCurrentLocation(false));
+      quietly(() => Analytics.setUserProperty('lat', ''));
+      quietly(() => Analytics.setUserProperty('lon', ''));
+      dispatch(queryParamsChanged());
+    },
+    [useCurrentLocation],
+    platform.location,
+  );
+
+  const locales = platform.useDeviceLocales();
+  const languageNow = useRef(language);
+  useEffect(() => {
+    languageNow.current = language;
+  }, [language]);
+  useEffect(() => {
+    setI18nConfig(languageNow.current);
+  }, [locales]);
+
+  useEffect(() => {
+    LayoutAnimation.configureNext(LayoutLinearOpacity);
+    enableAndroidLayoutAnimation();
+    void dispatch(actions.getValidMakes());
+
+    const context = { dispatch, getState: store.getState, history, actions };
+    const openDeepLink = (url: string | null) => {
+      handleDeepLink(url, context).catch((failure: unknown) => {
+        if (__DEV__) console.warn('Deep link could not be opened', failure);
+      });
+    };
+    const stopLinks = platform.linking.addUrlListener(openDeepLink);
+    void runSteps(
+      startupSteps({ store, platform, actions, openDeepLink, setReady: () => setReady(true) }),
+    );
+    return stopLinks;
+    // Once, when the app first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The rating check comes before the launch checks when both follow the same change.
+  useEffect(() => {
+    if (!ready || !ratingDue) return;
+    dispatch(reviewAsked());
+    if (promptForRating) promptForRating(installed ?? '');
+    else
+      showRatingPrompt({
+        installedVersion: installed ?? '',
+        logEvent: (name, params) => Analytics.logEvent(name, params),
+      });
+  }, [ready, ratingDue, dispatch, promptForRating, installed, Analytics]);
+
+  const launchChecked = useRef(false);
+  useEffect(() => {
+    if (!ready || launchChecked.current) return;
+    launchChecked.current = true;
+    const { lastResultsLayout, lastVersion } = store.getState().settings;
+    quietly(() => Analytics.logEvent('default_view', { layout: lastResultsLayout }));
+    if (installed && installed !== lastVersion) {
+      dispatch(newVersionOpened(installed, platform.now()));
+    }
+  }, [ready, store, Analytics, installed, dispatch, platform]);
+
+  useEffect(() => {
+    if (ready && termsAccepted && userID) quietly(() => Analytics.setUserId(userID));
+  }, [ready, termsAccepted, userID, Analytics]);
+
+  const acceptTerms = useCallback(
+    () => dispatch(termsWereAccepted(platform.randomUUID())),
+    [dispatch, platform],
+  );
+  const completeOnboarding = useCallback(
+    (classes: string[]) => {
+      dispatch(onboardingCompleted(classes));
+      if (classes.length > 0) dispatch(queryParamsChanged());
+    },
+    [dispatch],
+  );
+
+  if (updateRequired) return <UpdateNeededSplash />;
+  if (!termsAccepted) return <PrivacyWall showButtons onAccept={acceptTerms} />;
+  if (ready && !onboarded) return <Onboarding onComplete={completeOnboarding} />;
+  return <MainFrame screens={screens} pathname={pathname} history={history} />;
+}

@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import { Provider } from 'react-redux';
+import { Dimensions } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import type { MemoryHistory } from 'history';
+
+import { createAppHistory, makeStore, type Services } from '../../store';
+import { AlertHost } from '../../ui';
+import { HistoryProvider, ScrollProvider } from '../navigation';
+import { RemoteConfigProvider, defaultParameters, type RemoteConfigService } from '../remoteConfig';
+import { App, type AppProps } from './App';
+import { createServices } from './createServices';
+import { createPlatformServices, holdSplash, type PlatformServices } from './platform';
+
+holdSplash();
+
+// Until the system reports the insets, the screens draw as if there were none.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+let platformOfRun: PlatformServices | null = null;
+const runPlatform = () => (platformOfRun ??= createPlatformServices());
+
+export interface RootProps extends Partial<Omit<AppProps, 'platform'>> {
+  services?: Services;
+  platform?: PlatformServices;
+  history?: MemoryHistory;
+  remoteConfig?: RemoteConfigService;
+}
+
+/** The store, the router, the scroll context and the remote configuration around `App`. */
+export function Root({
+  services,
+  platform = runPlatform(),
+  history,
+  remoteConfig,
+  ...appProps
+}: RootProps): React.JSX.Element {
+  const [run] = useState(() => {
+    const appHistory = history ?? createAppHistory();
+    return {
+      history: appHistory,
+      store: makeStore({ services: services ?? createServices(), history: appHistory }),
+      defaults: defaultParameters(platform.version.installed()),
+    };
+  });
+  return (
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <Provider store={run.store}>
+        <HistoryProvider history={run.history}>
+          <ScrollProvider>
+            <RemoteConfigProvider defaults={run.defaults} service={remoteConfig}>
+              <App platform={platform} {...appProps} />
+              <AlertHost />
+            </RemoteConfigProvider>
+          </ScrollProvider>
+        </HistoryProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

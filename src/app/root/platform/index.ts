@@ -1,0 +1,61 @@
+import * as Linking from 'expo-linking';
+import * as Localization from 'expo-localization';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { locationService, trackingPermission, type LocationService } from '../../permissions';
+import type { TrackingPermission } from '../../permissions';
+import { getInstalledVersion } from './installedVersion';
+import { getLaunchUrl } from './launchUrl';
+import { lockPortrait } from './orientation';
+import { randomUUID } from './randomUUID';
+
+export { randomUUID } from './randomUUID';
+
+const SPLASH_FADE_MS = 400;
+
+/** The device facilities the root calls; tests hand in fakes. */
+export interface PlatformServices {
+  location: Pick<LocationService, 'checkPermission' | 'latestPosition' | 'watchPermission'>;
+  tracking: Pick<TrackingPermission, 'applyCheckAndRequestEffect' | 'RESULTS'>;
+  linking: {
+    getInitialURL(): Promise<string | null>;
+    addUrlListener(listener: (url: string) => void): () => void;
+  };
+  splash: { hide(): void | Promise<void> };
+  orientation: { lockPortrait(): void };
+  version: { installed(): string | null };
+  /** A hook whose value changes when the device's languages change. */
+  useDeviceLocales(): unknown;
+  now(): number;
+  randomUUID(): string;
+}
+
+export function createPlatformServices(): PlatformServices {
+  return {
+    location: locationService,
+    tracking: trackingPermission,
+    linking: {
+      getInitialURL: getLaunchUrl,
+      addUrlListener(listener) {
+        const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+        return () => subscription.remove();
+      },
+    },
+    splash: {
+      hide() {
+        SplashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });
+        SplashScreen.hide();
+      },
+    },
+    orientation: { lockPortrait },
+    version: { installed: getInstalledVersion },
+    useDeviceLocales: Localization.useLocales,
+    now: Date.now,
+    randomUUID,
+  };
+}
+
+/** Keeps the splash up until the start-up chain hides it; called once at program start. */
+export function holdSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}

@@ -1,0 +1,83 @@
+import {
+  locationChanged,
+  setTrackingPermission,
+  setUseCurrentLocation,
+  type AppStore,
+} from '../../store';
+import { isPermissionHeld } from '../permissions';
+import type { PlatformServices } from './platform';
+import { quietly } from './quietly';
+import type { StartupStep } from './runSteps';
+import { shellActions, type ShellActions } from './shellActions';
+
+/** The longest wait for the device's position at start-up. */
+export const POSITION_TIMEOUT_MS = 60000;
+
+export interface StartupContext {
+  store: AppStore;
+  platform: Pick<PlatformServices, 'location' | 'tracking' | 'linking' | 'splash'>;
+  actions?: Pick<ShellActions, 'hydrateStore' | 'getListings'>;
+  /** Started with the launch URL and not waited for. */
+  openDeepLink(url: string | null): void;
+  setReady(): void;
+}
+
+/** The start-up chain, in order; `runSteps` runs it. */
+export function startupSteps({
+  store,
+  platform,
+  actions = shellActions,
+  openDeepLink,
+  setReady,
+}: StartupContext): StartupStep[] {
+  const { dispatch } = store;
+  const { Analytics } = store.services;
+  return [
+    {
+      name: 'restore',
+      run: () => dispatch(actions.hydrateStore(store)),
+    },
+    {
+      name: 'position',
+      async run() {
+        const state = await platform.location.checkPermission();
+        if (!isPermissionHeld(state)) {
+          dispatch(setUseCurrentLocation(false));
+          return;
+        }
+        // This step never turns searching around the position on; it only fills it in.
+        const position = await platform.location.latestPosition(POSITION_TIMEOUT_MS);
+        const lat = position ? position.latitude : '';
+        const lon = position ? position.longitude : '';
+        dispatch(locationChanged(lat, lon));
+        quietly(() => Analytics.setUserProperty('lat', String(lat)));
+        quietly(() => Analytics.setUserProperty('lon', String(lon)));
+      },
+    },
+    {
+      name: 'tracking',
+      async run() {
+        const result = await platform.tracking.applyCheckAndRequestEffect();
+        dispatch(setTrackingPermission(result === platform.tracking.RESULTS.GRANTED));
+      },
+    },
+    {
+      name: 'launch deep link',
+      async run() {
+        openDeepLink(await platform.linking.getInitialURL());
+      },
+    },
+    {
+      name: 'first page',
+      run: () => dispatch(actions.getListings(true)),
+    },
+    {
+      name: 'ready',
+      run: setReady,
+    },
+    {
+      name: 'splash',
+      run: () => platform.splash.hide(),
+    },
+  ];
+}
