@@ -1,2 +1,3 @@
 export {};
 export * from './onboarding';
+export * from './more';

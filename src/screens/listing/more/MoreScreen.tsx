@@ -1,0 +1,128 @@
+import * as Linking from 'expo-linking';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { logger, translate, useScreenView, type RouteScreenProps } from '../../../app';
+import { deployment } from '../../../app/config';
+import { platformName } from '../../../app/permissions';
+import { useAppStore } from '../../../store';
+import { Button, LayoutMetrics, Page, Theme } from '../../../ui';
+import { openPage } from '../onboarding/openPage';
+import { appVersion } from './appVersion';
+import { feedbackMailUrl } from './feedbackMail';
+
+export interface MoreScreenProps extends Partial<RouteScreenProps> {
+  /** The installed version name; read from the device when not given. */
+  version?: string;
+  /** "android" or "ios" (the web build says "web"). */
+  os?: string;
+}
+
+function sendFeedback(version: string, os: string): void {
+  const record = (failure: unknown) => {
+    if (__DEV__) console.warn('FEEDBACK_MAIL_FAILED', failure);
+    logger.recordError(failure);
+  };
+  try {
+    Promise.resolve(Linking.openURL(feedbackMailUrl(deployment.feedbackEmail, version, os))).then(
+      () => {
+        if (__DEV__) console.log('email sent');
+      },
+      record,
+    );
+  } catch (failure) {
+    record(failure);
+  }
+}
+
+const siteName = (url: string) => url.replace(/^https?:\/\//, '').replace(/\/+$/, '');
+
+/** The information screen: feedback mail, terms, privacy policy, web site and version. */
+export function MoreScreen({
+  version = appVersion(),
+  os = platformName,
+}: MoreScreenProps): React.JSX.Element {
+  useScreenView('more-info', useAppStore().services.Analytics);
+  return (
+    <Page style={styles.page} testID="more">
+      <View style={styles.header}>
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          accessibilityLabel={`${translate('moreInformation.title')} Text`}
+        >
+          {translate('moreInformation.title')}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          id="more.contact"
+          text={translate('moreInformation.contact')}
+          textStyles={styles.small}
+          buttonStyle={styles.button}
+          onPress={() => sendFeedback(version, os)}
+        />
+        <Button
+          id="more.terms"
+          text={translate('moreInformation.termService')}
+          textStyles={styles.small}
+          buttonStyle={styles.button}
+          onPress={() => openPage(deployment.termsUrl)}
+        />
+        <Button
+          id="more.privacy"
+          text={translate('moreInformation.privacyPolicy')}
+          textStyles={styles.small}
+          buttonStyle={styles.button}
+          onPress={() => openPage(deployment.privacyUrl)}
+        />
+      </View>
+      <View style={styles.version}>
+        <Text style={styles.versionTitle}>{translate('moreInformation.appVersion')}</Text>
+        <Text style={styles.versionText} testID="more.version">
+          {version}
+        </Text>
+      </View>
+      {deployment.webSite ? (
+        <Text
+          style={styles.site}
+          accessibilityRole="link"
+          testID="more.website"
+          onPress={() => openPage(deployment.webSite)}
+        >
+          {siteName(deployment.webSite)}
+        </Text>
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: LayoutMetrics.tabBarHeight },
+  header: {
+    alignSelf: 'stretch',
+    height: LayoutMetrics.headerHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.colors.lightBorder,
+  },
+  title: { fontWeight: 'bold', color: Theme.colors.secondary, fontSize: Theme.textSize.lg },
+  buttons: {
+    alignSelf: 'stretch',
+    paddingHorizontal: Theme.spacing.xxl,
+    paddingTop: Theme.spacing.xxl,
+    gap: Theme.spacing.md,
+  },
+  button: { paddingVertical: Theme.spacing.sm },
+  small: { fontSize: Theme.textSize.sm },
+  version: { alignItems: 'center', marginTop: Theme.spacing.xxl },
+  versionTitle: { fontWeight: 'bold', color: Theme.colors.secondary, fontSize: Theme.textSize.sm },
+  versionText: { color: Theme.colors.secondary, fontSize: Theme.textSize.sm, marginTop: 4 },
+  site: {
+    marginTop: Theme.spacing.lg,
+    color: Theme.colors.accent,
+    fontSize: Theme.textSize.sm,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,17 @@
+import { translate } from '../../../app';
+
+/** The body of the feedback mail: two empty lines, then the app version and the system. */
+export function feedbackMailBody(version: string, os: string): string {
+  return `\n\n${translate('moreInformation.appVersion')}: ${version}\nOS: ${os}`;
+}
+
+/**
+ * The feedback mail link. Subject and body are percent-encoded: raw spaces, apostrophes
+ * and line breaks make an invalid address that some systems refuse to open; the mail app
+ * shows them decoded.
+ */
+export function feedbackMailUrl(address: string, version: string, os: string): string {
+  const subject = translate('moreInformation.emailSubject');
+  const body = feedbackMailBody(version, os);
+  return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}

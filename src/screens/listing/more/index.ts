@@ -1,0 +1,3 @@
+export { MoreScreen } from './MoreScreen';
+export type { MoreScreenProps } from './MoreScreen';
+export { feedbackMailBody, feedbackMailUrl } from './feedbackMail';
