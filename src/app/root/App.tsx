@@ -25,6 +25,7 @@ import { quietly } from './quietly';
 import {
   Onboarding as DefaultOnboarding,
   PrivacyWall as DefaultPrivacyWall,
+  reportSplashVisible,
   screens as defaultScreens,
 } from './routes';
 import { runSteps } from './runSteps';
@@ -113,8 +114,16 @@ export function App({
       });
     };
     const stopLinks = platform.linking.addUrlListener(openDeepLink);
+    reportSplashVisible(true);
     void runSteps(
-      startupSteps({ store, platform, actions, openDeepLink, setReady: () => setReady(true) }),
+      startupSteps({
+        store,
+        platform,
+        actions,
+        openDeepLink,
+        setReady: () => setReady(true),
+        onSplashHidden: () => reportSplashVisible(false),
+      }),
     );
     return stopLinks;
     // Once, when the app first shows.

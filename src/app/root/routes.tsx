@@ -1,18 +1,20 @@
+import { HomeScreen, setSplashVisible } from '../../screens/browse';
+import {
+  Onboarding as OnboardingScreen,
+  PrivacyWall as PrivacyWallScreen,
+} from '../../screens/listing';
 import type { ScreenTable } from '../navigation';
 import {
   BoatDetailsPlaceholder,
   DeepLinkDetailsPlaceholder,
-  HomePlaceholder,
   MorePlaceholder,
-  OnboardingPlaceholder,
-  PrivacyWallPlaceholder,
   SavedPlaceholder,
   SearchPlaceholder,
 } from './placeholders';
 
 /** The screen of each route; the shell holds the table so screens never import the shell. */
 export const screens: ScreenTable = {
-  home: HomePlaceholder,
+  home: HomeScreen,
   saved: SavedPlaceholder,
   search: SearchPlaceholder,
   bdp: BoatDetailsPlaceholder,
@@ -20,5 +22,8 @@ export const screens: ScreenTable = {
   deepLinkBDP: DeepLinkDetailsPlaceholder,
 };
 
-export const PrivacyWall = PrivacyWallPlaceholder;
-export const Onboarding = OnboardingPlaceholder;
+export const PrivacyWall = PrivacyWallScreen;
+export const Onboarding = OnboardingScreen;
+
+/** Screens built behind the splash ask whether it still covers them. */
+export const reportSplashVisible = setSplashVisible;

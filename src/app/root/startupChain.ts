@@ -20,6 +20,8 @@ export interface StartupContext {
   /** Started with the launch URL and not waited for. */
   openDeepLink(url: string | null): void;
   setReady(): void;
+  /** Told once the splash is gone. */
+  onSplashHidden?(): void;
 }
 
 /** The start-up chain, in order; `runSteps` runs it. */
@@ -29,6 +31,7 @@ export function startupSteps({
   actions = shellActions,
   openDeepLink,
   setReady,
+  onSplashHidden,
 }: StartupContext): StartupStep[] {
   const { dispatch } = store;
   const { Analytics } = store.services;
@@ -77,7 +80,10 @@ export function startupSteps({
     },
     {
       name: 'splash',
-      run: () => platform.splash.hide(),
+      async run() {
+        await platform.splash.hide();
+        onSplashHidden?.();
+      },
     },
   ];
 }
