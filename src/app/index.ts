@@ -1,4 +1,3 @@
-export { Root } from './Root';
 export { applyTextDefaults } from './textDefaults';
 export {
   setI18nConfig,
@@ -67,3 +66,40 @@ export type {
   DeepLinkRequest,
   ScrollContextValue,
 } from './navigation';
+export {
+  platformName,
+  isIOS,
+  isAndroid,
+  RESULTS,
+  trackingPermission,
+  applyCheckAndRequestEffect,
+  deniedPermissions,
+  isPermissionHeld,
+  locationService,
+  useLocationPermissionListener,
+  showLocationAlert,
+} from './permissions';
+export type { LocationService, Position, TrackingPermission, TrackingResult } from './permissions';
+export {
+  RemoteConfigProvider,
+  useRemoteConfig,
+  defaultParameterKeys,
+  defaultParameters,
+  getParameter,
+  UNKNOWN,
+  checkUpdateRequired,
+  getStoreUrl,
+  useUpdateRequired,
+  UpdateNeededSplash,
+} from './remoteConfig';
+export {
+  shouldAskForReview,
+  isAtleastOneDayAgo,
+  showRatingPrompt,
+  feedbackMailUrl,
+} from './rating';
+// Last: the root pulls in the screens, which read the names above from this file.
+export { Root } from './Root';
+export type { RootProps } from './Root';
+export { createServices, handleDeepLink, runSteps, startupSteps } from './root';
+export type { PlatformServices, StartupStep } from './root';
