@@ -7,6 +7,7 @@ import type { FormattedBoat } from '../../../search';
 import { Images, LayoutLinearOpacity, LayoutMetrics, Theme } from '../../../ui';
 import { createImageHeader, sizedImageUri } from './imageRequest';
 import { tileSize, type Size, type TileKind } from './masonLayout';
+import { useNativeDriver } from './nativeDriver';
 import { Overlay } from './Overlay';
 import { photoAccessibilityLabel, tileAccessibilityLabel } from './tileText';
 
@@ -75,7 +76,7 @@ export const Tile = React.memo(function Tile(props: TileProps): React.JSX.Elemen
       toValue: 1,
       duration: LayoutLinearOpacity.duration,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start();
   }, [opacity]);
   const press = useCallback(() => boat && onPress?.(boat), [boat, onPress]);

@@ -25,6 +25,8 @@ export function RangeRow({ id, min, max }: { id: string; min: End; max: End }): 
           placeholder={translate('search.min')}
           keyboardType="numeric"
           returnKeyType="done"
+          containerStyles={styles.input}
+          textStyles={styles.text}
           {...min}
         />
       </View>
@@ -35,6 +37,8 @@ export function RangeRow({ id, min, max }: { id: string; min: End; max: End }): 
           placeholder={translate('search.max')}
           keyboardType="numeric"
           returnKeyType="done"
+          containerStyles={styles.input}
+          textStyles={styles.text}
           {...max}
         />
       </View>
@@ -50,5 +54,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   end: { flex: 1 },
+  input: { padding: Theme.spacing.xs },
+  // A web text field has an intrinsic width; without this it overflows its half of the row.
+  text: { minWidth: 0 },
   to: { color: Theme.colors.primary, fontSize: Theme.textSize.sm },
 });

@@ -1,0 +1,55 @@
+import { isPermissionHeld, type LocationService } from '../../../app/permissions';
+import { locationChanged, type AnalyticsService } from '../../../store';
+
+/** The longest wait for the device's position. */
+export const POSITION_TIMEOUT_MS = 60000;
+
+export interface CurrentLocationDeps {
+  location: Pick<LocationService, 'checkPermission' | 'requestPermission' | 'latestPosition'>;
+  dispatch: (action: ReturnType<typeof locationChanged>) => unknown;
+  analytics: Pick<AnalyticsService, 'setUserProperty'>;
+  showAlert: () => void;
+  /** Whether the screen that asked is still shown. */
+  isShown: () => boolean;
+  setUseLocation: (on: boolean) => void;
+}
+
+/** A lost user property must not stop the switch. */
+function setQuietly(analytics: CurrentLocationDeps['analytics'], name: string, value: string) {
+  try {
+    Promise.resolve(analytics.setUserProperty(name, value)).catch(() => undefined);
+  } catch {
+    // Dropped.
+  }
+}
+
+/**
+ * The current-location switch: off at once; on when the permission is held; otherwise
+ * the permission is asked for, and once granted the position is read and stored before
+ * the switch turns on. A refusal shows the alert; a position that does not come leaves
+ * the switch off.
+ */
+export async function updateCurrentLocation(
+  wanted: boolean,
+  { location, dispatch, analytics, showAlert, isShown, setUseLocation }: CurrentLocationDeps,
+): Promise<void> {
+  if (!wanted) {
+    setUseLocation(false);
+    return;
+  }
+  if (isPermissionHeld(await location.checkPermission())) {
+    if (isShown()) setUseLocation(true);
+    return;
+  }
+  if (!isPermissionHeld(await location.requestPermission())) {
+    showAlert();
+    return;
+  }
+  const position = await location.latestPosition(POSITION_TIMEOUT_MS);
+  if (!position) return;
+  const { latitude, longitude } = position;
+  dispatch(locationChanged(latitude, longitude));
+  setQuietly(analytics, 'lat', String(latitude));
+  setQuietly(analytics, 'lon', String(longitude));
+  if (isShown()) setUseLocation(true);
+}
