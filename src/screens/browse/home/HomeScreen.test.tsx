@@ -174,4 +174,25 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(store.getState().listings.success).toBe(true));
     expect(searchRequests(services.http)[0].class).toBe([...codes, ...codes].join(','));
   });
+
+  it('shows the pending popup message and closes it for good', () => {
+    const services = searchServices();
+    const state = feedState(makeBoats(3), {
+      settings: {
+        popupMessage: {
+          id: 'm1',
+          title: { fr: 'Bienvenue' },
+          message: { fr: 'Texte' },
+          imageUrl: '',
+          hide: false,
+        },
+      },
+    });
+    const { store } = renderWithProviders(<HomeScreen />, { preloadedState: state, services });
+    expect(screen.getByText('Bienvenue')).toBeTruthy();
+    fireEvent.press(screen.getByText('Poursuivre'));
+    expect(events(services.Analytics, 'close_popup')).toEqual([undefined]);
+    expect(store.getState().settings.popupMessage).toMatchObject({ id: 'm1', hide: true });
+    expect(screen.queryByText('Bienvenue')).toBeNull();
+  });
 });

@@ -15,12 +15,14 @@ import {
   getListings,
   homeOffsetChanged,
   nextPage,
+  setPopup,
   useAppDispatch,
   useAppSelector,
   useAppStore,
 } from '../../../store';
 import { commonStyles, LayoutMetrics, Theme } from '../../../ui';
 import { translate } from '../../../app';
+import { Popup } from '../../listing';
 import { HidableSearchBar } from '../header/HidableSearchBar';
 import { NAVBAR_HEIGHT } from '../header/headerMetrics';
 import { FeedRefreshBar, feedRefreshControl, REFRESH_BAR_HEIGHT } from './FeedRefresh';
@@ -62,6 +64,7 @@ export function HomeScreen(): React.JSX.Element {
   const nextPageLoading = useAppSelector((s) => s.listings.nextPageLoading);
   const refetch = useAppSelector((s) => s.listings.refetch);
   const rows = useAppSelector(selectFeedRows);
+  const popup = useAppSelector((s) => s.settings.popupMessage);
 
   const [refreshing, setRefreshing] = useState(false);
   const scrollPosition = useRef(0);
@@ -155,6 +158,17 @@ export function HomeScreen(): React.JSX.Element {
     [handleShowBDP],
   );
 
+  const onClosePopUp = useCallback(
+    (id: string) => {
+      analytics.logEvent('close_popup');
+      // Keeping the id with `hide` set is what keeps this message from showing again.
+      dispatch(
+        setPopup({ id, title: undefined, message: undefined, imageUrl: undefined, hide: true }),
+      );
+    },
+    [analytics, dispatch],
+  );
+
   const refresh = { refreshing, onRefresh, offset: NAVBAR_HEIGHT };
 
   return (
@@ -198,6 +212,16 @@ export function HomeScreen(): React.JSX.Element {
           contentContainerStyle={styles.content}
         />
       )}
+      {!isWorking && popup.id ? (
+        <Popup
+          id={popup.id}
+          title={popup.title}
+          message={popup.message}
+          imageUrl={popup.imageUrl}
+          hide={popup.hide}
+          onClose={onClosePopUp}
+        />
+      ) : null}
       <HidableSearchBar loading={isWorking} />
     </View>
   );
