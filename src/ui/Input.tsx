@@ -130,6 +130,8 @@ const styles = StyleSheet.create({
   },
   box: {
     flex: 1,
+    // Lets the box shrink inside narrow rows instead of overflowing them (web sizing).
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     height: Theme.size.xs,
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
   logo: { width: Theme.size.xs, height: Theme.size.xs },
   text: {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
     color: 'black',
     fontSize: Theme.textSize.sm,

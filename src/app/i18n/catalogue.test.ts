@@ -74,6 +74,11 @@ const namespaces: [string, string][] = [
     'regions',
     'title, nordNanche, autresRegions, domTom, etranger, ileDeFrance, ouest, sudMediterranee, sudOuest',
   ],
+  // The app's own additions, after the base namespaces.
+  [
+    'app',
+    'refresh, refreshing, boatNotFoundTitle, boatNotFoundMessage, backHome, loading, linkCopied, linkCopiedMessage, loadError, retry, close, photoCounter',
+  ],
 ];
 
 const expectedKeys = namespaces.flatMap(([ns, names]) =>

@@ -1,3 +1,4 @@
+import { app } from './fr/app';
 import { boatDetails, share } from './fr/boatDetails';
 import { contactForm } from './fr/contactForm';
 import { features } from './fr/features';
@@ -55,4 +56,5 @@ export const fr = {
   updateSplash,
   share,
   regions,
+  app,
 } as const;
