@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '../../../app/i18n';
 import { Theme } from '../../../ui';
 
 export interface FeedRefreshProps {
@@ -20,16 +21,19 @@ export function FeedRefreshBar({ refreshing, onRefresh }: FeedRefreshProps): Rea
   return (
     <View style={styles.bar}>
       {refreshing ? (
-        <ActivityIndicator color={Theme.colors.secondary} accessibilityLabel="Actualisation" />
+        <ActivityIndicator
+          color={Theme.colors.secondary}
+          accessibilityLabel={translate('app.refreshing')}
+        />
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Actualiser Button"
+          accessibilityLabel={`${translate('app.refresh')} Button`}
           testID="home.refresh"
           onPress={onRefresh}
           style={styles.button}
         >
-          <Text style={styles.text}>↻ Actualiser</Text>
+          <Text style={styles.text}>{`↻ ${translate('app.refresh')}`}</Text>
         </Pressable>
       )}
     </View>
