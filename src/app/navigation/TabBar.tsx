@@ -44,7 +44,7 @@ function TabBarView({ pathname, push, hide = false }: TabBarProps): React.JSX.El
             id={item.id}
             active={active}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.item}
             onPress={() => {
               if (!active) push(item.path);

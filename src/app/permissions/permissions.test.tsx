@@ -1,5 +1,5 @@
 import React from 'react';
-import { PermissionStatus, type PermissionResponse } from 'expo-tracking-transparency';
+import { PermissionStatus, type PermissionResponse } from 'expo';
 import type { LocationPermissionResponse } from 'expo-location';
 import { render } from '@testing-library/react-native';
 

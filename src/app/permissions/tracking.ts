@@ -1,11 +1,7 @@
-import {
-  PermissionStatus,
-  getTrackingPermissionsAsync,
-  requestTrackingPermissionsAsync,
-  type PermissionResponse,
-} from 'expo-tracking-transparency';
+import { PermissionStatus, type PermissionResponse } from 'expo';
 
 import { isIOS } from './platformName';
+import { trackingFacility } from './trackingFacility';
 
 /** States of the tracking permission; only `GRANTED` lets the app track. */
 export const RESULTS = {
@@ -40,10 +36,7 @@ export function toTrackingResult(response: PermissionResponse): TrackingResult {
 
 export function createTrackingPermission(
   onIOS: boolean,
-  facility: TrackingFacility = {
-    get: getTrackingPermissionsAsync,
-    request: requestTrackingPermissionsAsync,
-  },
+  facility: TrackingFacility = trackingFacility,
 ): TrackingPermission {
   const read = async (ask: () => Promise<PermissionResponse>): Promise<TrackingResult> => {
     // Only iOS has a tracking permission; elsewhere nothing stands in the way.

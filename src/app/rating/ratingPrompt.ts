@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import * as StoreReview from 'expo-store-review';
 
 import { alert } from '../../ui';
 import { Analytics, logger } from '../analytics';
@@ -8,6 +7,7 @@ import { translate } from '../i18n';
 import { isIOS, platformName } from '../permissions/platformName';
 import { getStoreUrl } from '../remoteConfig/storeUrl';
 import { feedbackMailUrl } from './feedbackMail';
+import { inAppReview } from './inAppReview';
 
 export interface RatingPromptDeps {
   show: typeof alert;
@@ -26,7 +26,7 @@ function defaults(): RatingPromptDeps {
     show: alert,
     logEvent: (name, params) => Analytics.logEvent(name, params),
     openURL: (url) => Linking.openURL(url),
-    inAppReview: StoreReview,
+    inAppReview,
     onIOS: isIOS,
     os: platformName,
     installedVersion: '',
