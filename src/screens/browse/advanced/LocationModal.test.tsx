@@ -72,8 +72,8 @@ describe('LocationModal', () => {
   });
 
   it.each([
-    ['Retour', 'location.back'],
-    ['Fait', 'location.done'],
+    ['the back arrow', 'location.back'],
+    ['"Fait"', 'location.done'],
   ])('closes through %s', (_name, testID) => {
     const hide = jest.fn();
     render(
