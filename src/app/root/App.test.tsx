@@ -185,7 +185,7 @@ describe('App at launch', () => {
     expect(screen.getByTestId('tabBar')).toBeTruthy();
     // Nothing chosen: no new fetch is asked for.
     expect(requests(app.http)).toHaveLength(pagesBefore);
-    expect(requests(app.http)).toEqual(['/search/boat', '/search/boat']);
+    expect(requests(app.http)).toEqual(['/search/boat', '/search/boat', '/message']);
   });
 
   it('accepting the terms sets a fresh user id, which becomes the analytics user id', async () => {
@@ -227,8 +227,10 @@ describe('App at launch', () => {
       ['lon', '5.37'],
     ]);
     expect(events(app.analytics, 'setUserId')).toEqual([['user-1']]);
-    // The valid makes and the first page.
-    expect(requests(app.http)).toEqual(['/search/boat', '/search/boat']);
+    // The valid makes, the first page, then the maker's message once ready.
+    await waitFor(() =>
+      expect(requests(app.http)).toEqual(['/search/boat', '/search/boat', '/message']),
+    );
     expect(probe()).toMatchObject({ lat: 43.3, lon: 5.37, refetch: false });
   });
 

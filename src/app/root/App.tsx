@@ -146,12 +146,14 @@ export function App({
   useEffect(() => {
     if (!ready || launchChecked.current) return;
     launchChecked.current = true;
-    const { lastResultsLayout, lastVersion } = store.getState().settings;
+    const { lastResultsLayout, lastVersion, popupMessage } = store.getState().settings;
     quietly(() => Analytics.logEvent('default_view', { layout: lastResultsLayout }));
     if (installed && installed !== lastVersion) {
       dispatch(newVersionOpened(installed, platform.now()));
     }
-  }, [ready, store, Analytics, installed, dispatch, platform]);
+    // The maker's message, once per launch; the home feed shows it when it has an id.
+    void dispatch(actions.getPopupMessage(popupMessage));
+  }, [ready, store, Analytics, installed, dispatch, platform, actions]);
 
   useEffect(() => {
     if (ready && termsAccepted && userID) quietly(() => Analytics.setUserId(userID));

@@ -1,6 +1,13 @@
-import { getListings, hydrateStore } from '../../store';
+import { getListings, getPopupMessage, hydrateStore } from '../../store';
 import { applyQueryParams, getBoat, getValidMakes } from '../../search';
 
 /** The asynchronous actions the shell dispatches. */
-export const shellActions = { hydrateStore, getListings, getBoat, applyQueryParams, getValidMakes };
+export const shellActions = {
+  hydrateStore,
+  getListings,
+  getBoat,
+  applyQueryParams,
+  getValidMakes,
+  getPopupMessage,
+};
 export type ShellActions = typeof shellActions;
