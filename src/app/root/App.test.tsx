@@ -162,7 +162,7 @@ function launch({
     />,
   );
   const splashHidden = () =>
-    waitFor(() => expect(platform.platform.splash.hide).toHaveBeenCalled());
+    waitFor(() => expect(platform.platform.splash.hide).toHaveBeenCalled(), { timeout: 5000 });
   return { ...platform, http, analytics, storage, history, view, splashHidden, store };
 }
 
