@@ -49,3 +49,5 @@ export {
 export type { CriteriaTextItem } from './criteriaText';
 export { generateCriteriaTextComponents, SearchCriteriaText } from './SearchCriteriaText';
 export type { SearchCriteriaTextProps } from './SearchCriteriaText';
+export { readMakeModelMap, readQuery } from './readQuery';
+export type { ReadBack } from './readQuery';

@@ -34,6 +34,7 @@ import {
 } from '../../store/actions';
 import type { FacetEntry, MakeModelFacet, QueryParams } from '../types';
 import { defaultQueryParams } from './defaultQueryParams';
+import { readMakeModelMap, readQuery } from './readQuery';
 
 export interface SearchState {
   facets: Record<string, FacetEntry[]>;
@@ -112,11 +113,13 @@ export const searchReducer = createReducer(initialSearchState, (builder) => {
   }
   builder
     .addCase(hydrateQueryParams, (state, { data }) => {
-      state.hasSearchApplied = data.hasSearchApplied;
-      state.queryParams = { ...state.queryParams, ...data.queryParams };
+      state.hasSearchApplied = data.hasSearchApplied === true;
+      // A stored field of the wrong type keeps the present value instead of breaking the screens.
+      state.queryParams = { ...state.queryParams, ...readQuery(data.queryParams).value };
     })
     .addCase(multiMakeChanged, (state, { data }) => {
-      state.queryParams.multiFacetedMakeModel = data.makeModel;
+      // Every make maps to a list of models, whatever the caller handed in.
+      state.queryParams.multiFacetedMakeModel = readMakeModelMap(data.makeModel) ?? {};
     })
     .addCase(locationChanged, (state, { data }) => {
       state.queryParams.lat = data.lat;

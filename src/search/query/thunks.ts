@@ -29,6 +29,7 @@ import type { FacetEntry, MakeModelFacet, QueryParams } from '../types';
 import { formatAnalyticsParams } from './analyticsParams';
 import { checkIfSearchApplied, objectParamHasChanged, queryParamHasChanged } from './queryChanges';
 import { formatFacetParams, formatMakeModelParams } from './queryParamsFormat';
+import { readQuery } from './readQuery';
 
 const SEARCH_PATH = '/search/boat';
 
@@ -72,11 +73,13 @@ export interface ApplyQueryParamsArgs {
 
 /** Copies every changed field of an edited query into the slice and logs the search. */
 export function applyQueryParams({
-  query = {},
+  query: given = {},
   screen,
   useLocation,
 }: ApplyQueryParamsArgs = {}): AsyncAction<void> {
   return (dispatch, getState, { Analytics }) => {
+    // Queries also come from deep links and saved records: a field of the wrong type is not given.
+    const query = readQuery(given).value;
     const { queryParams, hasSearchApplied } = getState().search;
     const { useCurrentLocation } = getState().settings;
 

@@ -20,6 +20,12 @@ export interface PersistenceHandle {
   detach(): void;
 }
 
+function report(record: PersistedRecord, error: unknown) {
+  if (__DEV__) console.warn(record.warning, error);
+  logger.log(record.warning);
+  logger.recordError(error);
+}
+
 async function restore(
   record: PersistedRecord,
   storage: KeyValueStorage,
@@ -30,12 +36,18 @@ async function restore(
     if (!record.isValid(value)) {
       throw new Error(`The stored "${record.key}" record does not have the expected shape`);
     }
-    dispatch(record.restore(value));
+    const { value: usable, problems } = record.repair(value);
+    dispatch(record.restore(usable));
+    // What could be used is restored; the parts left out are still worth a report.
+    if (problems.length > 0) {
+      report(
+        record,
+        new Error(`The stored "${record.key}" record had unusable parts: ${problems.join(', ')}`),
+      );
+    }
   } catch (error) {
     // The slice keeps what it had; the next record is restored as if nothing happened.
-    if (__DEV__) console.warn(record.warning, error);
-    logger.log(record.warning);
-    logger.recordError(error);
+    report(record, error);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { FormattedBoat, SavedSearch } from '../../search/types';
+import type { FormattedBoat, QueryParams, SavedSearch } from '../../search/types';
 import {
   hydrateLikes,
   hydrateQueryParams,
@@ -9,6 +9,8 @@ import {
 } from '../actions';
 import type { RootState } from '../createReducer';
 import type { Settings, StoredQuery } from '../types';
+import { isRecord, readLikes, readSavedSearches, readSettings, type ReadBack } from './readBack';
+import { readQuery } from '../../search/query/readQuery';
 
 /** One persisted record: where it comes from in the store, how it is checked and restored. */
 export interface PersistedRecord<T = unknown> {
@@ -20,11 +22,9 @@ export interface PersistedRecord<T = unknown> {
   toStored(state: RootState): T;
   /** A small shape check: a record that fails it is treated as missing. */
   isValid(value: unknown): value is T;
+  /** Keeps the usable parts of a record that passed the shape check, naming the others. */
+  repair(value: T): ReadBack<T>;
   restore(value: T): UnknownAction;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const queryParams: PersistedRecord<StoredQuery> = {
@@ -37,6 +37,13 @@ const queryParams: PersistedRecord<StoredQuery> = {
   }),
   isValid: (value): value is StoredQuery =>
     isRecord(value) && typeof value.hasSearchApplied === 'boolean' && isRecord(value.queryParams),
+  repair: (value) => {
+    const query = readQuery(value.queryParams);
+    return {
+      value: { ...value, queryParams: query.value as QueryParams },
+      problems: query.problems,
+    };
+  },
   restore: (value) => hydrateQueryParams(value.hasSearchApplied, value.queryParams),
 };
 
@@ -45,8 +52,10 @@ const likes: PersistedRecord<FormattedBoat[]> = {
   warning: 'LIKES_HYDRATION_FAILED',
   sources: ({ likes }) => [likes.boats],
   toStored: ({ likes }) => likes.boats,
+  // A list with at least one boat that can be drawn; the broken ones are left out by `repair`.
   isValid: (value): value is FormattedBoat[] =>
-    Array.isArray(value) && value.every((boat) => isRecord(boat) && typeof boat.imtId === 'number'),
+    Array.isArray(value) && (value.length === 0 || readLikes(value).value.length > 0),
+  repair: (value) => readLikes(value),
   restore: (value) => hydrateLikes(value),
 };
 
@@ -56,6 +65,7 @@ const settings: PersistedRecord<Partial<Settings>> = {
   sources: ({ settings }) => [settings],
   toStored: ({ settings }) => settings,
   isValid: (value): value is Partial<Settings> => isRecord(value),
+  repair: (value) => readSettings(value),
   restore: (value) => hydrateSettings(value),
 };
 
@@ -65,8 +75,8 @@ const savedSearches: PersistedRecord<SavedSearch[]> = {
   sources: ({ savedSearches }) => [savedSearches.saved],
   toStored: ({ savedSearches }) => savedSearches.saved,
   isValid: (value): value is SavedSearch[] =>
-    Array.isArray(value) &&
-    value.every((s) => isRecord(s) && isRecord(s.query) && typeof s.date === 'number'),
+    Array.isArray(value) && (value.length === 0 || readSavedSearches(value).value.length > 0),
+  repair: (value) => readSavedSearches(value),
   restore: (value) => hydrateSavedSearches(value),
 };
 
