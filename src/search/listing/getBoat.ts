@@ -27,6 +27,10 @@ export function getBoat(id: string | number): AsyncAction {
     }
     try {
       const { data } = await http.get<unknown>('/boat/' + segment);
+      // Anything but a record would format into an empty boat shown as if it were found.
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+        throw new Error('The boat answer is not a record');
+      }
       dispatch(getBoatSuccess(boatFormatter(data)));
     } catch (failure) {
       dispatch(getBoatFailure(failureText(failure, GET_BOAT_FALLBACK)));

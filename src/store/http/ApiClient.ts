@@ -92,13 +92,37 @@ function wait(ms: number): Promise<void> {
 type SentConfig = InternalAxiosRequestConfig &
   Pick<RequestOptions, 'retry' | 'retryDelay' | 'customRetryCount'>;
 
+/** Bodies are read here, not by axios, so a broken one cannot pass for an answer. */
+function parseBody(data: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof data !== 'string' || data === '') return { ok: true, value: data };
+  try {
+    return { ok: true, value: JSON.parse(data) };
+  } catch {
+    return { ok: false };
+  }
+}
+
 function toApiError(error: unknown, request: ApiError['request']): ApiError {
   const response = isAxiosError(error) ? error.response : undefined;
   const message = error instanceof Error ? error.message : 'Request failed';
+  const body = response ? parseBody(response.data) : null;
   return Object.assign(new Error(message), {
     request,
     cause: error,
-    ...(response ? { response: { status: response.status, data: response.data } } : {}),
+    // An error page that is not JSON (a proxy's HTML) is kept as its text.
+    ...(response
+      ? { response: { status: response.status, data: body?.ok ? body.value : response.data } }
+      : {}),
+  }) as ApiError;
+}
+
+/**
+ * A 2xx answer whose body is not JSON (cut off, or a captive portal's page) is a failure
+ * without an answer: the caller must not take it for a success.
+ */
+function unreadableAnswer(request: ApiError['request'], status: number): ApiError {
+  return Object.assign(new Error(`The answer (status ${status}) is not JSON`), {
+    request,
   }) as ApiError;
 }
 
@@ -114,7 +138,11 @@ export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOp
   let retryCodes: readonly number[] = [...retryFor];
   // Query strings and headers are built here, so the platform client never reorders them;
   // no time limit on purpose.
-  const transport = axios.create({ timeout: 0 });
+  const transport = axios.create({
+    timeout: 0,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
 
   // Installed once: a client made without retry codes never retries, whatever is added later.
   if (retryCodes.length > 0) {
@@ -139,8 +167,9 @@ export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOp
     }
     if (config.body !== undefined) headers['Content-Type'] = 'application/json';
     const request = { method: config.method, url };
+    let answer: { status: number; data: unknown };
     try {
-      const answer = await transport.request<T>({
+      answer = await transport.request<T>({
         method: config.method,
         url,
         headers,
@@ -150,10 +179,12 @@ export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOp
         retryDelay: config.retryDelay,
         customRetryCount: config.customRetryCount,
       } as AxiosRequestConfig);
-      return { status: answer.status, data: answer.data };
     } catch (error) {
       throw toApiError(error, request);
     }
+    const body = parseBody(answer.data);
+    if (!body.ok) throw unreadableAnswer(request, answer.status);
+    return { status: answer.status, data: body.value as T };
   }
 
   const setDefault = (section: string, key: string, value: unknown) => {
