@@ -47,6 +47,15 @@ describe('GET /qlr/boat/:id', () => {
       expect(m.url.startsWith('http://192.168.1.20:8080/media/boats/')).toBe(true);
   });
 
+  it('stores records in exactly their public form, so search answers leak nothing more', async () => {
+    const { body } = await search(app, { pageSize: 100, page: 3 });
+    for (const record of body.search.records) {
+      const res = await app.inject({ url: `/qlr/boat/${record.aliases.imt}` });
+      // This answer went through the response schema; the search answer is the stored text.
+      expect(res.json()).toEqual(record);
+    }
+  });
+
   it('does not trust a Host header that is not a host name', async () => {
     const res = await app.inject({
       url: `/qlr/boat/${boat.aliases.imt}`,

@@ -12,13 +12,29 @@ import {
   searchQuerySchema,
   searchResponseSchema,
 } from '../http/schemas';
-import { STANDARD_FACETS } from '../search/catalogue';
+import { STANDARD_FACETS, type Catalogue } from '../search/catalogue';
+import { CachedBody, ResponseCache } from '../search/responseCache';
 import type { SearchParams } from '../search/query';
 
 /** Media addresses are kept as paths and completed with the origin the client used. */
 export function withOrigin(record: ApiBoat, origin: string): ApiBoat {
   if (record.media.length === 0) return record;
   return { ...record, media: record.media.map((m) => ({ ...m, url: origin + m.url })) };
+}
+
+/** Stored records hold media paths; the origin is set in, as text, when an answer is written. */
+export function recordsWithOrigin(records: string[], origin: string): string {
+  return `[${records.join(',')}]`.split('"url":"/media/').join(`"url":"${origin}/media/`);
+}
+
+const caches = new WeakMap<Catalogue, ResponseCache>();
+function cacheOf(catalogue: Catalogue): ResponseCache {
+  let cache = caches.get(catalogue);
+  if (!cache) {
+    cache = new ResponseCache();
+    caches.set(catalogue, cache);
+  }
+  return cache;
 }
 
 function facetNamesFor(q: SearchParams): string[] {
@@ -56,10 +72,33 @@ export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promis
         response: { 200: searchResponseSchema, ...errorResponses },
       },
     },
-    async (req) => {
-      const result = ctx.world.catalogue.search(req.query, facetNamesFor(req.query));
+    async (req, reply) => {
       const origin = baseUrl(req);
-      return { search: { ...result, records: result.records.map((r) => withOrigin(r, origin)) } };
+      const { catalogue } = ctx.world;
+      const cache = cacheOf(catalogue);
+      const q = req.query;
+      const key = `${origin} ${JSON.stringify(
+        Object.keys(q)
+          .sort()
+          .map((k) => [k, q[k as keyof SearchParams]]),
+      )}`;
+      let body = cache.get(key);
+      if (body === undefined) {
+        const result = catalogue.search(q, facetNamesFor(q));
+        // Written by hand: the records are stored already in their public form (see catalogueDb).
+        body = new CachedBody(
+          Buffer.from(
+            `{"search":{"records":${recordsWithOrigin(result.records, origin)},"count":${result.count},"facets":${JSON.stringify(result.facets)}}}`,
+          ),
+        );
+        cache.set(key, body);
+      }
+      reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
+      const accepts = req.headers['accept-encoding'];
+      if (body.raw.length > 1024 && typeof accepts === 'string' && /\bgzip\b/.test(accepts)) {
+        return reply.header('content-encoding', 'gzip').send(await body.gzip());
+      }
+      return reply.send(body.raw);
     },
   );
 

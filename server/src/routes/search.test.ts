@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -50,6 +51,17 @@ describe('GET /qlr/search/boat', () => {
     expect(withPhoto.media[0].url).toMatch(
       /^http:\/\/localhost(:\d+)?\/media\/boats\/\d+\/1\.jpg$/,
     );
+  });
+
+  it('answers gzip to clients that accept it, and the same answer again from the cache', async () => {
+    const url = '/qlr/search/boat?condition=used&sort=price-asc&pageSize=20';
+    const plain = await app.inject({ url });
+    const zipped = await app.inject({ url, headers: { 'accept-encoding': 'gzip, deflate' } });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toMatch(/accept-encoding/);
+    expect(JSON.parse(zlib.gunzipSync(zipped.rawPayload).toString())).toEqual(plain.json());
+    const again = await app.inject({ url });
+    expect(again.body).toBe(plain.body);
   });
 
   it('pages to the end without overlap or loss', () => {

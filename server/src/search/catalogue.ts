@@ -18,7 +18,8 @@ export interface MakeModelEntry {
 export type Facets = Record<string, FacetEntry[] | MakeModelEntry[]>;
 
 export interface SearchResult {
-  records: ApiBoat[];
+  /** The records as stored: JSON texts, media addresses still relative. */
+  records: string[];
   count: number;
   facets: Facets;
 }
@@ -84,9 +85,10 @@ export class Catalogue {
   }
 
   boat(imt: number): ApiBoat | undefined {
-    const row = this.statement('SELECT record FROM boats WHERE imt = ?').get(imt) as
-      { record: string } | undefined;
-    return row ? (JSON.parse(row.record) as ApiBoat) : undefined;
+    const record = this.statement('SELECT record FROM boat_records WHERE imt = ?')
+      .pluck()
+      .get(imt) as string | undefined;
+    return record === undefined ? undefined : (JSON.parse(record) as ApiBoat);
   }
 
   boatRow(imt: number): BoatRowLite | undefined {
@@ -115,13 +117,16 @@ export class Catalogue {
         n: number;
       }
     ).n;
-    let records: ApiBoat[] = [];
+    let records: string[] = [];
     const offset = (page - 1) * pageSize;
     if (pageSize > 0 && offset < count) {
-      const rows = this.statement(
-        `SELECT record FROM boats ${filter.where} ${order.sql} LIMIT ? OFFSET ?`,
-      ).all(...filter.params, ...order.params, pageSize, offset) as { record: string }[];
-      records = rows.map((r) => JSON.parse(r.record) as ApiBoat);
+      const ids = this.statement(
+        `SELECT imt FROM boats ${filter.where} ${order.sql} LIMIT ? OFFSET ?`,
+      )
+        .pluck()
+        .all(...filter.params, ...order.params, pageSize, offset) as number[];
+      const byId = this.statement('SELECT record FROM boat_records WHERE imt = ?').pluck();
+      records = ids.map((id) => byId.get(id) as string);
     }
     const facets: Facets = {};
     for (const name of facetNames) {

@@ -7,7 +7,7 @@ import { distanceKm } from '../search/geo';
 import type { GeneratedBoat } from '../catalogue/types';
 
 /** Bumped whenever the generator or the table layout changes, so old cached files are rebuilt. */
-export const CATALOGUE_VERSION = 4;
+export const CATALOGUE_VERSION = 6;
 
 const SCHEMA = `
 CREATE TABLE boats (
@@ -30,9 +30,10 @@ CREATE TABLE boats (
   lat REAL NOT NULL,
   lon REAL NOT NULL,
   modified INTEGER NOT NULL,
-  photos INTEGER NOT NULL,
-  record TEXT NOT NULL
+  photos INTEGER NOT NULL
 );
+-- The records live apart so that the rows the filters read stay small.
+CREATE TABLE boat_records (imt INTEGER PRIMARY KEY, record TEXT NOT NULL);
 CREATE VIRTUAL TABLE boats_fts USING fts5(words, content='', tokenize='unicode61 remove_diacritics 2');
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 `;
@@ -56,6 +57,8 @@ CREATE INDEX boats_subdivision ON boats(subdivision);
 CREATE INDEX boats_country ON boats(country);
 CREATE INDEX boats_postal ON boats(postal);
 CREATE INDEX boats_lat ON boats(lat, lon);
+-- Narrow enough to be scanned whole: counts and facets of broad queries read it instead of the table.
+CREATE INDEX boats_filters ON boats(condition, hull, fuel, engines, region, class, price, length, year, make, model);
 ANALYZE;
 `;
 
@@ -81,15 +84,17 @@ export function buildCatalogueFile(file: string, boats: Iterable<GeneratedBoat>)
     db.exec(SCHEMA);
     const insert = db.prepare(
       `INSERT INTO boats (imt, make, model, year, price, length, class, condition, fuel, hull, engines,
-        region, subdivision, country, postal, city, lat, lon, modified, photos, record)
+        region, subdivision, country, postal, city, lat, lon, modified, photos)
        VALUES (@imt, @make, @model, @year, @price, @length, @class, @condition, @fuel, @hull, @engines,
-        @region, @subdivision, @country, @postal, @city, @lat, @lon, @modified, @photos, @record)`,
+        @region, @subdivision, @country, @postal, @city, @lat, @lon, @modified, @photos)`,
     );
+    const insertRecord = db.prepare('INSERT INTO boat_records (imt, record) VALUES (?, ?)');
     const insertWords = db.prepare('INSERT INTO boats_fts (rowid, words) VALUES (?, ?)');
     const fill = db.transaction((items: Iterable<GeneratedBoat>) => {
       for (const { row, record } of items) {
         const { words, ...columns } = row;
-        insert.run({ ...columns, record: JSON.stringify(record) });
+        insert.run(columns);
+        insertRecord.run(row.imt, JSON.stringify(record));
         insertWords.run(row.imt, words);
       }
     });

@@ -1,0 +1,62 @@
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+const gzipAsync = promisify(zlib.gzip);
+
+/** One finished answer: its bytes, and the gzip form once a client has asked for it. */
+export class CachedBody {
+  private gzipped: Promise<Buffer> | undefined;
+  private gzippedBytes = 0;
+
+  constructor(readonly raw: Buffer) {}
+
+  /** Compressed off the main thread, once; the fastest level gives most of the gain in size. */
+  gzip(): Promise<Buffer> {
+    this.gzipped ??= gzipAsync(this.raw, { level: 1 }).then((out) => {
+      this.gzippedBytes = out.length;
+      return out;
+    });
+    return this.gzipped;
+  }
+
+  get bytes(): number {
+    return this.raw.length + this.gzippedBytes;
+  }
+}
+
+/**
+ * Finished search answers by query. The catalogue is read-only while it is open, so an answer
+ * stays right until the scenario changes the catalogue, which drops the cache with it.
+ */
+export class ResponseCache {
+  private readonly entries = new Map<string, CachedBody>();
+
+  constructor(private readonly maxBytes = 64 * 1024 * 1024) {}
+
+  get(key: string): CachedBody | undefined {
+    const body = this.entries.get(key);
+    if (body !== undefined) {
+      // Refresh its place: the least recently used entries leave first.
+      this.entries.delete(key);
+      this.entries.set(key, body);
+    }
+    return body;
+  }
+
+  set(key: string, body: CachedBody): void {
+    if (body.raw.length > this.maxBytes / 4) return;
+    this.entries.delete(key);
+    this.entries.set(key, body);
+    let total = 0;
+    for (const entry of this.entries.values()) total += entry.bytes;
+    for (const [k, v] of this.entries) {
+      if (total <= this.maxBytes) break;
+      this.entries.delete(k);
+      total -= v.bytes;
+    }
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+}
