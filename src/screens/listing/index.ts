@@ -1,3 +1,4 @@
 export {};
 export * from './onboarding';
 export * from './more';
+export * from './details';

@@ -1,0 +1,79 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Button, Theme } from '../../../ui';
+
+export interface PopupTexts {
+  title: string;
+  message: string;
+}
+
+export interface ContactResultPopupProps {
+  visible: boolean;
+  texts: PopupTexts | null;
+  /** Nothing is drawn while the request runs: the outcome is not known yet. */
+  isWorking: boolean;
+  onClose: () => void;
+}
+
+/** Tells whether the lead went through; stays until "OK" is pressed. */
+export function ContactResultPopup({
+  visible,
+  texts,
+  isWorking,
+  onClose,
+}: ContactResultPopupProps): React.JSX.Element {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.veil}>
+        {!isWorking && texts ? (
+          <View style={styles.box} accessibilityViewIsModal testID="contact.popup">
+            <Text style={styles.title} accessibilityRole="header">
+              {texts.title}
+            </Text>
+            <Text style={styles.message} accessibilityLabel="Sent Message Text">
+              {texts.message}
+            </Text>
+            <Button
+              id="contact.popup.ok"
+              text="OK"
+              accessibilityLabel="Sent Message Button"
+              onPress={onClose}
+              buttonStyle={styles.ok}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    padding: Theme.spacing.lg,
+  },
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: Theme.colors.primary,
+    borderRadius: 8,
+    padding: Theme.spacing.lg,
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: Theme.textSize.xl,
+    fontWeight: 'bold',
+    color: Theme.colors.secondary,
+    marginBottom: Theme.spacing.sm,
+  },
+  message: {
+    fontSize: Theme.textSize.md,
+    color: Theme.colors.secondary,
+    textAlign: 'center',
+    marginBottom: Theme.spacing.lg,
+  },
+  ok: { minWidth: 120, height: Theme.size.xs },
+});

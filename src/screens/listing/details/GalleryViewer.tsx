@@ -1,0 +1,163 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { translate } from '../../../app/i18n';
+import type { BoatImage } from '../../../search';
+import { Icon, Theme } from '../../../ui';
+import { photoCounter, photoSource } from './photoSource';
+
+export interface GalleryViewerProps {
+  images: readonly BoatImage[];
+  visible: boolean;
+  startIndex: number;
+  /** The viewer's position, counted from 0, each time it changes. */
+  onChange: (position: number) => void;
+  onClose: () => void;
+}
+
+const keyOf = (image: BoatImage, index: number) => `${index}.${image.source.uri}`;
+
+/** The photos full screen, one per window width, paged sideways; turns with the device. */
+export function GalleryViewer({
+  images,
+  visible,
+  startIndex,
+  onChange,
+  onClose,
+}: GalleryViewerProps): React.JSX.Element {
+  return (
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape', 'landscape-left', 'landscape-right']}
+      onRequestClose={onClose}
+    >
+      {visible ? (
+        <ViewerPages
+          images={images}
+          startIndex={startIndex}
+          onChange={onChange}
+          onClose={onClose}
+        />
+      ) : null}
+    </Modal>
+  );
+}
+
+function ViewerPages({
+  images,
+  startIndex,
+  onChange,
+  onClose,
+}: Omit<GalleryViewerProps, 'visible'>): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  const start = Math.min(Math.max(startIndex, 0), Math.max(images.length - 1, 0));
+  const [position, setPosition] = useState(start);
+  const positionRef = useRef(start);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (next === positionRef.current || next < 0 || next >= images.length) return;
+      positionRef.current = next;
+      setPosition(next);
+      onChange(next);
+    },
+    [width, images.length, onChange],
+  );
+
+  const renderItem = useCallback<ListRenderItem<BoatImage>>(
+    ({ item, index }) => (
+      <View style={{ width, height }} testID={`viewer.photo.${index}`}>
+        <Image
+          source={photoSource(item, width, height)}
+          contentFit="contain"
+          style={styles.fill}
+          accessibilityLabel={`Photo ${index + 1}`}
+        />
+      </View>
+    ),
+    [width, height],
+  );
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<BoatImage> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  return (
+    <View style={styles.screen} testID="viewer">
+      <FlatList
+        // A new width (the device turned) starts the list again at the photo in view.
+        key={`viewer.${width}`}
+        testID="viewer.pages"
+        data={images}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={images.length > 0 ? positionRef.current : undefined}
+        initialNumToRender={1}
+        windowSize={3}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      <View style={styles.top} pointerEvents="box-none">
+        <Text style={styles.counter} testID="viewer.counter">
+          {photoCounter(position, images.length)}
+        </Text>
+        <View style={styles.close}>
+          <Icon
+            type="close"
+            id={translate('app.close')}
+            testID="viewer.close"
+            fill={Theme.colors.primary}
+            onPress={onClose}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  fill: { width: '100%', height: '100%' },
+  top: {
+    position: 'absolute',
+    top: Theme.spacing.lg,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Theme.spacing.md,
+  },
+  counter: { color: Theme.colors.primary, fontSize: Theme.textSize.md, fontWeight: 'bold' },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+});

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import type { BoatImage } from '../../../search';
+import { ImageSwiper } from './ImageSwiper';
+
+const images: BoatImage[] = [1, 2, 3].map((n) => ({
+  source: { uri: `/media/boats/1/${n}.jpg?h=693&w=924&t=1` },
+  height: 693,
+  width: 924,
+}));
+
+function setup(list: BoatImage[] = images) {
+  const notices = {
+    onSwipeImage: jest.fn(),
+    onOpenGallery: jest.fn(),
+    onSwipeGalleryImage: jest.fn(),
+    onCloseGallery: jest.fn(),
+  };
+  render(<ImageSwiper images={list} {...notices} />);
+  return notices;
+}
+
+describe('ImageSwiper', () => {
+  it('counts 0 / 0 without photos', () => {
+    setup([]);
+    expect(screen.getByTestId('bdp.gallery.counter').props.children).toBe('0 / 0');
+  });
+
+  it('settles on the last visible photo and reports it counted from 1', () => {
+    const { onSwipeImage } = setup();
+    expect(screen.getByTestId('bdp.gallery.counter').props.children).toBe('1 / 3');
+    const list = screen.getByTestId('bdp.gallery.list');
+    act(() => {
+      fireEvent(list, 'viewableItemsChanged', {
+        viewableItems: [{ item: images[2], index: 2, isViewable: true, key: 'c' }],
+        changed: [],
+      });
+    });
+    expect(onSwipeImage).toHaveBeenCalledWith(3);
+    expect(screen.getByTestId('bdp.gallery.counter').props.children).toBe('3 / 3');
+    // The same photo again is no change.
+    act(() => {
+      fireEvent(list, 'viewableItemsChanged', {
+        viewableItems: [{ item: images[2], index: 2, isViewable: true, key: 'c' }],
+        changed: [],
+      });
+    });
+    expect(onSwipeImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the full-screen viewer at the tapped photo, follows it and closes', () => {
+    const { onOpenGallery, onSwipeGalleryImage, onCloseGallery } = setup();
+    expect(screen.queryByTestId('viewer')).toBeNull();
+    fireEvent.press(screen.getByTestId('bdp.photo.0'));
+    expect(onOpenGallery).toHaveBeenCalledWith(1);
+    expect(screen.getByTestId('viewer.counter').props.children).toBe('1 / 3');
+
+    const { width } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByTestId('viewer.pages'), {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        contentSize: { width: width * 3, height: 100 },
+        layoutMeasurement: { width, height: 100 },
+      },
+    });
+    expect(onSwipeGalleryImage).toHaveBeenCalledWith(1);
+    expect(screen.getByTestId('viewer.counter').props.children).toBe('2 / 3');
+
+    fireEvent.press(screen.getByTestId('viewer.close'));
+    expect(onCloseGallery).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('viewer')).toBeNull();
+  });
+});

@@ -1,0 +1,9 @@
+import type { EventParams } from '../../../app/analytics';
+import { plainDigits } from './plainDigits';
+
+export const CATEGORY = 'listing interaction';
+
+/** Parameters of an event about one boat, with the boat's number as plain digits. */
+export function boatEvent(imtId: number, params: EventParams = {}): EventParams {
+  return { ...params, imtId: plainDigits(imtId) };
+}
