@@ -138,7 +138,7 @@ describe('faults', () => {
     });
     const cleared = await app.inject({ method: 'DELETE', url: '/admin/faults' });
     expect(cleared.json()).toEqual({ faults: [] });
-    expect((await app.inject({ url: '/qlr/message' })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/qlr/message' })).statusCode).toBe(204);
   });
 
   it('refuses an unknown fault', async () => {

@@ -204,8 +204,8 @@ describe('lead rate limit', () => {
 describe('platform routes', () => {
   it('has no popup message by default', async () => {
     const res = await app.inject({ url: '/qlr/message' });
-    expect(res.statusCode).toBe(404);
-    expect(res.json().message).toBeTruthy();
+    expect(res.statusCode).toBe(204);
+    expect(res.body).toBe('');
   });
 
   it('answers the lowest allowed app version', async () => {
