@@ -173,13 +173,13 @@ describe('AdvancedSearchScreen', () => {
     await open('make', 'Marque');
     await press(screen.getByTestId('selector.make.Beta'));
     await press(screen.getByTestId('selector.make.Alpha'));
-    await press(screen.getByTestId('selector.done'));
+    await press(screen.getByTestId('selector.makes.done'));
     expect(subtitle('make', 'Marque')).toHaveTextContent('Alpha, Beta');
 
     await open('model', 'Modèle');
     await waitFor(() => expect(screen.getByTestId('selector.model.Beta.Cruise')).toBeTruthy());
     await press(screen.getByTestId('selector.model.Beta.Cruise'));
-    await press(screen.getByTestId('selector.done'));
+    await press(screen.getByTestId('selector.models.done'));
     expect(subtitle('model', 'Modèle')).toHaveTextContent('Cruise');
 
     await press(applyButton());

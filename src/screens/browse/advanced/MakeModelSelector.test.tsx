@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { selectedModels, toggleModel } from './advancedLogic';
 import { MakeModelSelector } from './MakeModelSelector';
 
-const filterField = () => screen.getByTestId('selector.filter');
+const filterField = (mode = 'makes') => screen.getByTestId(`selector.${mode}.filter`);
 const shownMakes = () =>
   screen
     .queryAllByRole('button')
@@ -59,7 +59,7 @@ describe('MakeModelSelector in "Makes" mode', () => {
     expect(data.filter(isTicked)).toEqual(ticked);
   });
 
-  it.each([['selector.back'], ['selector.done']])('closes through %s', (testID) => {
+  it.each([['selector.makes.back'], ['selector.makes.done']])('closes through %s', (testID) => {
     const hide = jest.fn();
     render(<MakeModelSelector type="Makes" data={data} show hide={hide} onSelect={jest.fn()} />);
     fireEvent.press(screen.getByTestId(testID));
@@ -68,7 +68,7 @@ describe('MakeModelSelector in "Makes" mode', () => {
 
   it('shows nothing while hidden', () => {
     render(<MakeModelSelector type="Makes" data={data} hide={jest.fn()} onSelect={jest.fn()} />);
-    expect(screen.queryByTestId('selector.filter')).toBeNull();
+    expect(screen.queryByTestId('selector.makes.filter')).toBeNull();
   });
 
   it('has its title by mode', () => {
@@ -106,7 +106,7 @@ describe('MakeModelSelector in "Models" mode', () => {
   it('groups the models by make and keeps a title whose models are filtered out', () => {
     render(<Caller onSelect={jest.fn()} />);
     expect(screen.getByText('Rechercher des modèles')).toBeTruthy();
-    fireEvent.changeText(filterField(), 'cr');
+    fireEvent.changeText(filterField('models'), 'cr');
     expect(screen.getByTestId('selector.section.Alpha')).toBeTruthy();
     expect(screen.getByTestId('selector.section.Beta')).toBeTruthy();
     expect(screen.queryByTestId('selector.model.Alpha.GT')).toBeNull();

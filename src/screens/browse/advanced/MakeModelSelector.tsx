@@ -61,6 +61,7 @@ export function MakeModelSelector(props: MakeModelSelectorProps): React.JSX.Elem
   }, []);
 
   const prefix = type === 'Makes' ? 'selector.make' : 'selector.model';
+  const screenId = `selector.${type.toLowerCase()}`;
   const renderItem: ListRenderItem<SelectorRow> = useCallback(
     ({ item }) =>
       item.kind === 'section' ? (
@@ -79,10 +80,10 @@ export function MakeModelSelector(props: MakeModelSelectorProps): React.JSX.Elem
 
   return (
     <Modal visible={show} animationType="fade" onRequestClose={hide}>
-      <SafeAreaView style={styles.screen} testID={`selector.${type.toLowerCase()}`}>
-        <ModalHeader title={translate(`search.${type}`)} onBack={hide} testID="selector" />
+      <SafeAreaView style={styles.screen} testID={screenId}>
+        <ModalHeader title={translate(`search.${type}`)} onBack={hide} testID={screenId} />
         <Input
-          id="selector.filter"
+          id={`${screenId}.filter`}
           value={filter}
           onChangeText={setFilter}
           onClear={() => setFilter('')}
@@ -107,7 +108,7 @@ export function MakeModelSelector(props: MakeModelSelectorProps): React.JSX.Elem
           windowSize={9}
         />
         <View style={styles.footer}>
-          <Button id="selector.done" text={translate('search.done')} onPress={hide} />
+          <Button id={`${screenId}.done`} text={translate('search.done')} onPress={hide} />
         </View>
       </SafeAreaView>
     </Modal>

@@ -44,6 +44,7 @@ export const InterestTile = React.memo(function InterestTile({
           source={interestImage(interestKey)}
           resizeMode="cover"
           style={styles.fill}
+          imageStyle={styles.picture}
           accessibilityIgnoresInvertColors
         >
           <View style={[styles.fill, styles.veil]}>{label}</View>
@@ -55,6 +56,8 @@ export const InterestTile = React.memo(function InterestTile({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Without a size of its own the web draws the picture at its pixel size.
+  picture: { width: '100%', height: '100%' },
   picked: { backgroundColor: Theme.colors.secondary },
   // The secondary colour at alpha 0x99.
   veil: { alignSelf: 'stretch', backgroundColor: `${Theme.colors.secondary}99` },

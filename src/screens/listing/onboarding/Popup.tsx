@@ -34,6 +34,7 @@ export interface PopupProps {
 
 const noop = (): void => undefined;
 const DEFAULT_LANGUAGE = 'fr';
+const BOX_PADDING = Theme.spacing.sm;
 
 /** The maker's message over the home feed, shown once per message id. */
 export function Popup({
@@ -90,7 +91,15 @@ export function Popup({
       onRequestClose={() => onClose(id ?? '')}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.box, { maxHeight: window.height - 2 * Theme.spacing.lg }]}>
+        <View
+          style={[
+            styles.box,
+            {
+              width: window.width - Theme.spacing.xxl + 2 * BOX_PADDING,
+              maxHeight: window.height - 2 * Theme.spacing.lg,
+            },
+          ]}
+        >
           {/* Scrolls when a tall picture and the texts do not fit, so the button stays reachable. */}
           <ScrollView contentContainerStyle={styles.content} testID="popup">
             {heading ? (
@@ -129,7 +138,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   box: { backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
-  content: { alignItems: 'center', padding: Theme.spacing.sm, gap: Theme.spacing.sm },
+  content: { alignItems: 'center', padding: BOX_PADDING, gap: Theme.spacing.sm },
   title: {
     fontWeight: 'bold',
     fontSize: 18,

@@ -26,6 +26,7 @@ export function PrivacyWall({
       source={Images.Splash}
       resizeMode="cover"
       style={styles.wall}
+      imageStyle={styles.picture}
       testID="wall"
       accessibilityIgnoresInvertColors
     >
@@ -63,6 +64,8 @@ export function PrivacyWall({
 
 const styles = StyleSheet.create({
   wall: { flex: 1, alignItems: 'center', backgroundColor: Theme.colors.secondary },
+  // Without a size of its own the web draws the picture at its pixel size.
+  picture: { width: '100%', height: '100%' },
   logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, marginTop: '47%' },
   bottom: {
     position: 'absolute',
