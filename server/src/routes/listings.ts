@@ -160,22 +160,26 @@ export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promis
     );
   });
 
-  app.get('/qlr/message', { schema: { response: { 200: popupSchema } } }, async (req, reply) => {
-    // No message is an ordinary answer, not an error a browser would report.
-    if (!ctx.world.popupOn) return reply.code(204).send();
-    return {
-      id: POPUP_ID,
-      title: {
-        fr: 'Bienvenue sur Quillora',
-        en: 'Welcome to Quillora',
-        es: 'Bienvenido a Quillora',
-      },
-      message: {
-        fr: 'Découvrez les nouveaux bateaux mis en vente cette semaine près de chez vous.',
-        en: 'Discover the boats put up for sale this week near you.',
-        es: 'Descubra los barcos puestos a la venta esta semana cerca de usted.',
-      },
-      imageUrl: `${baseUrl(req)}/media/popup.jpg`,
-    };
-  });
+  app.get(
+    '/qlr/message',
+    { schema: { response: { 200: popupSchema, 204: { type: 'null' } } } },
+    async (req, reply) => {
+      // No message is an ordinary answer, not an error a browser would report.
+      if (!ctx.world.popupOn) return reply.code(204).send();
+      return {
+        id: POPUP_ID,
+        title: {
+          fr: 'Bienvenue sur Quillora',
+          en: 'Welcome to Quillora',
+          es: 'Bienvenido a Quillora',
+        },
+        message: {
+          fr: 'Découvrez les nouveaux bateaux mis en vente cette semaine près de chez vous.',
+          en: 'Discover the boats put up for sale this week near you.',
+          es: 'Descubra los barcos puestos a la venta esta semana cerca de usted.',
+        },
+        imageUrl: `${baseUrl(req)}/media/popup.jpg`,
+      };
+    },
+  );
 }
