@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../app/i18n';
+import { animateNextLayout, Criteria, Icon, Theme } from '../../../ui';
+
+export const COLLAPSE_ROW = 36;
+
+export interface CollapsableCardItemProps {
+  buttonTitle: string;
+  children?: React.ReactNode;
+  /** Given by a list that lays its cards out itself; the item keeps its own flag otherwise. */
+  collapsed?: boolean;
+  onToggle?: (collapsed: boolean) => void;
+  testID?: string;
+}
+
+/** A titled header that folds its content away, closed at first. */
+export function CollapsableCardItem({
+  buttonTitle,
+  children,
+  collapsed: given,
+  onToggle,
+  testID,
+}: CollapsableCardItemProps): React.JSX.Element {
+  const [own, setOwn] = useState(true);
+  const collapsed = given ?? own;
+  const toggle = (): void => {
+    animateNextLayout();
+    setOwn(!collapsed);
+    onToggle?.(!collapsed);
+  };
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate(
+          collapsed ? 'savedSearchesCard.expandCriteria' : 'savedSearchesCard.collapseCriteria',
+        )}
+        accessibilityState={{ expanded: !collapsed }}
+        testID={testID}
+        onPress={toggle}
+        style={styles.header}
+      >
+        <Criteria />
+        <Text style={styles.title} numberOfLines={1}>
+          {buttonTitle}
+        </Text>
+        <Icon
+          type={collapsed ? 'expand' : 'collapse'}
+          size="sm"
+          stroke={Theme.colors.secondary}
+          fill={Theme.colors.secondary}
+        />
+      </Pressable>
+      {collapsed ? null : <View>{children}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: COLLAPSE_ROW, flexDirection: 'row', alignItems: 'center' },
+  title: {
+    flex: 1,
+    marginLeft: Theme.spacing.xs,
+    color: Theme.colors.active,
+    textDecorationLine: 'underline',
+    fontSize: Theme.textSize.sm,
+  },
+});

@@ -1,0 +1,42 @@
+import { translate } from '../../../app/i18n';
+import {
+  defaultQueryParams,
+  objectDifference,
+  translateCriteriaValue,
+  type SavedSearch,
+} from '../../../search';
+
+export interface CriteriaRow {
+  field: string;
+  label: string;
+  value: string;
+  spoken: string;
+}
+
+/** The label of a criterion; makes chosen with their models read as the make. */
+export function criteriaLabel(field: string): string {
+  return translate(`savedSearchesCard.${field === 'multiFacetedMakeModel' ? 'make' : field}`);
+}
+
+/** One row per field that differs from the default query and names something, in query order. */
+export function criteriaRows(query: SavedSearch['query']): CriteriaRow[] {
+  const difference = objectDifference(query, defaultQueryParams) as Record<string, unknown>;
+  const rows: CriteriaRow[] = [];
+  for (const [field, value] of Object.entries(difference)) {
+    const text = translateCriteriaValue(value, field, query.uom, query.currency);
+    if (text === null) continue;
+    const label = criteriaLabel(field);
+    rows.push({
+      field,
+      label,
+      value: text,
+      spoken: [
+        translate('savedSearchesCard.searchCriteria'),
+        label,
+        translate('common.equal'),
+        text,
+      ].join(' '),
+    });
+  }
+  return rows;
+}

@@ -1,0 +1,15 @@
+export { SavedScreen } from './SavedScreen';
+export { SelectionTabItem } from './SelectionTabItem';
+export type { SelectionTabItemProps } from './SelectionTabItem';
+export { SavedBoatsList } from './SavedBoatsList';
+export type { SavedBoatsListProps } from './SavedBoatsList';
+export { SavedSearchesList } from './SavedSearchesList';
+export type { SavedSearchesListProps } from './SavedSearchesList';
+export { SaveSearchCard } from './SaveSearchCard';
+export type { SaveSearchCardProps } from './SaveSearchCard';
+export { SavedSearchCardHeader } from './SavedSearchCardHeader';
+export type { SavedSearchCardHeaderProps } from './SavedSearchCardHeader';
+export { CollapsableCardItem } from './CollapsableCardItem';
+export type { CollapsableCardItemProps } from './CollapsableCardItem';
+export { SavedSearchCriteria } from './SavedSearchCriteria';
+export type { SavedSearchCriteriaProps } from './SavedSearchCriteria';
