@@ -54,9 +54,11 @@ describe('MakeModelSelector in "Makes" mode', () => {
         onSelect={jest.fn()}
       />,
     );
-    const isTicked = (name: string) =>
-      screen.getByRole('button', { name: `${name} Button` }).props.accessibilityState.selected;
-    expect(data.filter(isTicked)).toEqual(ticked);
+    for (const name of data) {
+      const row = screen.getByRole('button', { name: `${name} Button` });
+      if (ticked.includes(name)) expect(row).toBeSelected();
+      else expect(row).not.toBeSelected();
+    }
   });
 
   it.each([['selector.makes.back'], ['selector.makes.done']])('closes through %s', (testID) => {
@@ -118,9 +120,8 @@ describe('MakeModelSelector in "Models" mode', () => {
     render(<Caller onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('selector.model.Alpha.GT'));
     expect(onSelect).toHaveBeenCalledWith('GT', 'Alpha');
-    const ticked = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
-    expect(ticked('selector.model.Alpha.GT')).toBe(true);
-    expect(ticked('selector.model.Beta.GT')).toBe(true);
-    expect(ticked('selector.model.Alpha.Sport')).toBe(false);
+    expect(screen.getByTestId('selector.model.Alpha.GT')).toBeSelected();
+    expect(screen.getByTestId('selector.model.Beta.GT')).toBeSelected();
+    expect(screen.getByTestId('selector.model.Alpha.Sport')).not.toBeSelected();
   });
 });

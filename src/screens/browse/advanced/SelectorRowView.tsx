@@ -25,7 +25,7 @@ export const SelectorItem = React.memo(function SelectorItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${name} Button`}
-      accessibilityState={{ selected: ticked }}
+      aria-selected={ticked}
       testID={testID}
       onPress={() => onPress(name, make)}
       style={styles.item}

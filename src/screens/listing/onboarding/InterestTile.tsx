@@ -27,7 +27,7 @@ export const InterestTile = React.memo(function InterestTile({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`onboarding.interest.${bareName(interestKey)}`}
       onPress={() => onPress(interestKey)}
       style={{ width: side, height: side }}
