@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import {
   defaultQueryParams,
@@ -8,6 +9,7 @@ import {
   type QueryParams,
 } from '../../../search';
 import { initialSettings } from '../../../store';
+import { LAYOUT_XY_DURATION } from '../../../ui';
 import { fakeAnalytics, fakeHttp, fakeServices } from '../../../store/testing';
 import { renderWithProviders } from '../testing';
 import { AdvancedSearchScreen } from './AdvancedSearchScreen';
@@ -158,6 +160,41 @@ describe('AdvancedSearchScreen', () => {
       numberOfEngines: '1',
       useCurrentLocation: false,
     });
+  });
+
+  it.each([
+    ['engines', 'Moteurs'],
+    ['fuel', 'Carburant'],
+    ['hullMaterial', 'Matériau de coque'],
+  ])('opening %s scrolls the form to its end once the section has opened', async (name, title) => {
+    // The test renderer's scroll view offers its scrolling operations as mocks.
+    const scrollToEnd = (ScrollView.prototype as unknown as { scrollToEnd: jest.Mock }).scrollToEnd;
+    await setup();
+    jest.useFakeTimers();
+    try {
+      scrollToEnd.mockClear();
+      await open(name, title);
+      act(() => jest.advanceTimersByTime(LAYOUT_XY_DURATION - 1));
+      expect(scrollToEnd).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opening a section higher up does not scroll', async () => {
+    const scrollToEnd = (ScrollView.prototype as unknown as { scrollToEnd: jest.Mock }).scrollToEnd;
+    await setup();
+    jest.useFakeTimers();
+    try {
+      scrollToEnd.mockClear();
+      await open('price', 'Prix');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(scrollToEnd).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('applies a keyword still being typed', async () => {
