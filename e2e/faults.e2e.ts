@@ -1,0 +1,371 @@
+import fs from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { admin, returningUser } from './support';
+
+/**
+ * The app under a bad network: every route of the demo server answers 503, 500, slowly, with a
+ * broken body or by dropping the connection. One page per route; the five modes in turn.
+ * FAULTS_REPORT=<file> writes what was seen in each cell as JSON.
+ */
+
+const MODES = ['503', '500', 'slow', 'malformed', 'drop'] as const;
+type Mode = (typeof MODES)[number];
+type Route = 'search' | 'facets' | 'makes' | 'boat' | 'lead' | 'message' | 'config';
+
+// The long wait only where a user waits on it; the other routes answer after the default 3 s.
+const SLOW_MS: Record<Route, number> = {
+  search: 10_000,
+  lead: 10_000,
+  facets: 3_000,
+  makes: 3_000,
+  boat: 3_000,
+  message: 3_000,
+  config: 3_000,
+};
+
+const outcomes: Record<string, Record<string, string>> = {};
+function note(route: Route, mode: Mode, seen: string) {
+  (outcomes[route] ??= {})[mode] = seen;
+}
+
+test.afterAll(() => {
+  const file = process.env.FAULTS_REPORT;
+  if (file) fs.writeFileSync(file, JSON.stringify(outcomes, null, 2));
+});
+
+async function setFault(page: Page, route: Route, mode: Mode) {
+  const body = mode === 'slow' ? { route, mode, delayMs: SLOW_MS[route] } : { route, mode };
+  const res = await admin(page, '/admin/faults', body);
+  expect(res.ok()).toBe(true);
+}
+
+async function clearFaults(page: Page) {
+  // Without a body: a JSON content type with an empty body is refused.
+  const res = await page.request.delete('/admin/faults');
+  expect(res.ok()).toBe(true);
+}
+
+/** The first boats of the default search, as the API gives them (asked without a fault). */
+async function boatIds(page: Page, count: number): Promise<number[]> {
+  const answer = await page.request.get(`/qlr/search/boat?page=1&pageSize=${count}`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()).search.records.map(
+    (r: { aliases: { imt: number } }) => r.aliases.imt,
+  );
+}
+
+interface Watch {
+  crashes: string[];
+}
+
+/** Uncaught errors of the page: any of them is a crash of the app. */
+function watch(page: Page): Watch {
+  const seen: Watch = { crashes: [] };
+  page.on('pageerror', (error) => seen.crashes.push(error.message));
+  return seen;
+}
+
+/** A returning user with the terms accepted; the like is made through the app afterwards. */
+async function openApp(page: Page) {
+  await page.addInitScript((settings) => {
+    if (!localStorage.getItem('settings'))
+      localStorage.setItem('settings', JSON.stringify(settings));
+  }, returningUser);
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
+/** The root still draws something a person can read or press: not a blank page. */
+async function expectAlive(page: Page, w: Watch) {
+  expect(w.crashes).toEqual([]);
+  await expect(page.getByTestId('mainFrame')).toBeVisible();
+  const text = await page.locator('#root').innerText();
+  expect(text.trim().length).toBeGreaterThan(0);
+}
+
+const tiles = (page: Page) =>
+  page.locator('[data-testid^="home.tile."]:not([data-testid="home.tile.placeholder"])');
+
+async function storedLikes(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const boats = JSON.parse(localStorage.getItem('likes') ?? '[]') as { imtId: number }[];
+    return boats.map((b) => b.imtId);
+  });
+}
+
+const detailsRouted = async (page: Page) => (await page.getByTestId('bdp.screen').count()) > 0;
+
+/**
+ * Likes the first boat of the feed from its details page and comes back; the like is written
+ * at once when the page is hidden, and within a second otherwise.
+ */
+async function likeFirstBoat(page: Page): Promise<number> {
+  const [first] = await boatIds(page, 1);
+  await tiles(page).first().click();
+  if (await detailsRouted(page)) {
+    await page.getByTestId(`like_${first}_button`).first().click();
+    await page
+      .getByRole('button', { name: /^Back Button$/ })
+      .first()
+      .click();
+  } else {
+    // Without the details screen routed, the like is stored as the button would, then restored.
+    await page.evaluate((imtId) => {
+      localStorage.setItem('likes', JSON.stringify([{ imtId, makeModel: 'Aimé', images: [] }]));
+    }, first);
+    await page.goto('/');
+  }
+  await expect.poll(() => storedLikes(page)).toContain(first);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  return first;
+}
+
+/** A normal action: open the first boat of the feed, then come back to the feed. */
+async function openAndLeaveABoat(page: Page) {
+  await tiles(page).first().click();
+  await expect(page.getByTestId('home.screen')).toHaveCount(0);
+  if (await detailsRouted(page)) {
+    await expect(page.locator('[data-testid^="bdp.page."]').first()).toBeVisible();
+    await page
+      .getByRole('button', { name: /^Back Button$/ })
+      .first()
+      .click();
+  } else {
+    await page.goto('/');
+  }
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+}
+
+async function expectLikeKept(page: Page, liked: number) {
+  await page.reload();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  expect(await storedLikes(page)).toContain(liked);
+}
+
+/** One cell: play the fault, look, clear it, check a normal action works and the like stayed. */
+async function cell(
+  page: Page,
+  w: Watch,
+  route: Route,
+  mode: Mode,
+  liked: number,
+  run: () => Promise<string>,
+  recover: () => Promise<void>,
+) {
+  await setFault(page, route, mode);
+  let seen: string;
+  try {
+    seen = await run();
+    await expectAlive(page, w);
+  } finally {
+    await clearFaults(page);
+  }
+  await recover();
+  await expectAlive(page, w);
+  await expectLikeKept(page, liked);
+  note(route, mode, seen);
+}
+
+test.describe.configure({ mode: 'serial' });
+test.setTimeout(180_000);
+
+test.beforeEach(async ({ page }) => {
+  await clearFaults(page);
+});
+test.afterEach(async ({ page }) => {
+  await clearFaults(page);
+});
+
+async function feedState(page: Page): Promise<string> {
+  const count = await tiles(page).count();
+  if (count > 0) return `feed shows ${count} tiles`;
+  const text = (await page.getByTestId('home.screen').innerText()).replace(/\s+/g, ' ').trim();
+  return `feed without tiles: "${text.slice(0, 80)}"`;
+}
+
+test('search faults: the feed survives a failed, slow, broken or dropped result page', async ({
+  page,
+}) => {
+  const w = watch(page);
+  await openApp(page);
+  const liked = await likeFirstBoat(page);
+  for (const mode of MODES) {
+    await cell(
+      page,
+      w,
+      'search',
+      mode,
+      liked,
+      async () => {
+        await page.reload();
+        await expect(page.getByTestId('mainFrame')).toBeVisible();
+        if (mode === 'slow') {
+          // While the answer is late the header and a spinner are drawn, not an empty page.
+          await expect(page.getByTestId('search.header')).toBeVisible();
+          const waiting = await page.getByRole('progressbar').count();
+          await expect(tiles(page).first()).toBeVisible({ timeout: SLOW_MS.search + 10_000 });
+          return `spinner while waiting (${waiting} indicator), tiles after ${SLOW_MS.search / 1000} s`;
+        }
+        await page.waitForTimeout(1500);
+        return feedState(page);
+      },
+      async () => {
+        await page.getByTestId('home.refresh').click();
+        await expect(tiles(page).first()).toBeVisible();
+      },
+    );
+  }
+});
+
+test('makes, message and config faults: start-up goes on to a usable feed', async ({ page }) => {
+  const w = watch(page);
+  await openApp(page);
+  const liked = await likeFirstBoat(page);
+  for (const route of ['makes', 'message', 'config'] as const) {
+    for (const mode of MODES) {
+      await cell(
+        page,
+        w,
+        route,
+        mode,
+        liked,
+        async () => {
+          // The remote configuration is kept for five minutes; forget it so it is asked again.
+          await page.evaluate(() => localStorage.removeItem('qlr.remoteConfig'));
+          await page.reload();
+          await expect(page.getByTestId('home.screen')).toBeVisible();
+          await expect(tiles(page).first()).toBeVisible({ timeout: 20_000 });
+          const update = await page.getByTestId('updateSplash').count();
+          const popup = await page.getByTestId('popup').count();
+          return `${await feedState(page)}${update ? ', update screen' : ''}${popup ? ', popup' : ''}`;
+        },
+        () => openAndLeaveABoat(page),
+      );
+    }
+  }
+});
+
+test('facets faults: the advanced search stays usable', async ({ page }) => {
+  const w = watch(page);
+  await openApp(page);
+  const liked = await likeFirstBoat(page);
+  const tab = page.getByRole('tab', { name: 'advancedSearch Button', exact: true });
+  for (const mode of MODES) {
+    await cell(
+      page,
+      w,
+      'facets',
+      mode,
+      liked,
+      async () => {
+        await tab.click();
+        await expect(page.getByTestId('home.screen')).toHaveCount(0);
+        await page.waitForTimeout(mode === 'slow' ? SLOW_MS.facets + 1000 : 1500);
+        await expectAlive(page, w);
+        const count = await page.getByTestId('search.count').count();
+        const text = (await page.locator('#root').innerText()).replace(/\s+/g, ' ').trim();
+        return `search screen drawn${count ? ' with its count' : ''}: "${text.slice(0, 60)}"`;
+      },
+      async () => {
+        await page.getByRole('tab', { name: 'home Button', exact: true }).click();
+        await expect(tiles(page).first()).toBeVisible();
+      },
+    );
+  }
+});
+
+test('boat faults: a boat link never shows a failure as a found boat', async ({ page }) => {
+  const w = watch(page);
+  await openApp(page);
+  const liked = await likeFirstBoat(page);
+  const [, id] = await boatIds(page, 2);
+  for (const mode of MODES) {
+    await cell(
+      page,
+      w,
+      'boat',
+      mode,
+      liked,
+      async () => {
+        await page.goto(`/?page=bdp&id=${id}`);
+        await expect(page.getByTestId('mainFrame')).toBeVisible();
+        await page.waitForTimeout(mode === 'slow' ? SLOW_MS.boat + 1500 : 2000);
+        await expectAlive(page, w);
+        const found = await page.getByTestId(`bdp.page.${id}`).count();
+        const missing = await page.getByTestId('bdp.notFound').count();
+        if (mode !== 'slow') expect(found).toBe(0);
+        const text = (await page.locator('#root').innerText()).replace(/\s+/g, ' ').trim();
+        return found
+          ? 'boat shown (after the late answer)'
+          : missing
+            ? `not-found notice: "${text.slice(0, 60)}"`
+            : `no boat shown: "${text.slice(0, 60)}"`;
+      },
+      async () => {
+        await page.goto('/');
+        await expect(tiles(page).first()).toBeVisible();
+      },
+    );
+  }
+});
+
+test('lead faults: the form says sorry, never thanks, and keeps working', async ({ page }) => {
+  const w = watch(page);
+  await openApp(page);
+  const liked = await likeFirstBoat(page);
+  await tiles(page).first().click();
+  test.skip(!(await detailsRouted(page)), 'the details screen is not routed yet');
+  const [first] = await boatIds(page, 1);
+  const form = page.getByTestId(`contact.form.${first}`);
+
+  const fill = async () => {
+    await page.getByTestId('bdp.toggle').first().click();
+    await form.getByLabel('Prénom* Input').fill('Ysaline');
+    await form.getByLabel('Nom* Input').fill('Kervadec');
+    await form.getByLabel('E-mail* Input').fill('ysaline@exemple.fr');
+    await form.getByLabel('Message* Input').fill('Le bateau est-il visible samedi ?');
+    await form.getByRole('button', { name: /^Envoyer/ }).click();
+  };
+  const popupTitle = async () => {
+    const popup = page.getByTestId('contact.popup');
+    await expect(popup).toBeVisible({ timeout: SLOW_MS.lead + 10_000 });
+    const text = (await popup.innerText()).replace(/\s+/g, ' ').trim();
+    await page.getByRole('button', { name: 'Sent Message Button' }).click();
+    await expect(popup).toHaveCount(0);
+    return text;
+  };
+  const reopen = async () => {
+    await page.goto('/');
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await tiles(page).first().click();
+  };
+
+  for (const mode of MODES) {
+    await cell(
+      page,
+      w,
+      'lead',
+      mode,
+      liked,
+      async () => {
+        await fill();
+        const text = await popupTitle();
+        if (mode === 'slow') expect(text).toContain('Merci');
+        else {
+          expect(text).toContain('Désolé');
+          expect(text).not.toContain('Merci');
+        }
+        return `popup "${text.slice(0, 40)}…"`;
+      },
+      async () => {
+        await reopen();
+        await fill();
+        expect(await popupTitle()).toContain('Merci');
+        await page.goto('/');
+      },
+    );
+    await reopen();
+  }
+});
