@@ -86,9 +86,11 @@ export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promis
       if (body === undefined) {
         const result = catalogue.search(q, facetNamesFor(q));
         // Written by hand: the records are stored already in their public form (see catalogueDb).
+        // The facets stand both inside `search` and beside it, where the app's facet readers look.
+        const facets = JSON.stringify(result.facets);
         body = new CachedBody(
           Buffer.from(
-            `{"search":{"records":${recordsWithOrigin(result.records, origin)},"count":${result.count},"facets":${JSON.stringify(result.facets)}}}`,
+            `{"search":{"records":${recordsWithOrigin(result.records, origin)},"count":${result.count},"facets":${facets}},"facets":${facets}}`,
           ),
         );
         cache.set(key, body);

@@ -276,6 +276,8 @@ describe('facets', () => {
     expect(body.search.facets.make.map((e) => e.value).sort()).toEqual(
       [...new Set(all.map((b) => b.make))].sort(),
     );
+    // The app reads the facets beside `search`; both places hold the same lists.
+    expect(body.facets).toEqual(body.search.facets);
   });
 
   it('answers the make and model facet for the chosen makes', async () => {

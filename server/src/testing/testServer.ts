@@ -27,15 +27,18 @@ export async function testServer(
   });
 }
 
+type FacetLists = Record<
+  string,
+  { value: string; count: number; key?: string; model?: { value: string; count: number }[] }[]
+>;
+
 export interface SearchBody {
   search: {
     records: ApiBoat[];
     count: number;
-    facets: Record<
-      string,
-      { value: string; count: number; key?: string; model?: { value: string; count: number }[] }[]
-    >;
+    facets: FacetLists;
   };
+  facets: FacetLists;
 }
 
 export async function search(
