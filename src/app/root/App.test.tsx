@@ -287,7 +287,7 @@ describe('deep links', () => {
     });
     await waitFor(() => expect(app.history.location.pathname).toBe('/deep-link-bdp/123'));
     expect(requests(app.http)).toContain('/boat/123');
-    expect(await screen.findByTestId('screen.deepLinkBDP')).toBeTruthy();
+    expect(await screen.findByTestId('deepLinkBDP.screen')).toBeTruthy();
     expect(screen.queryByTestId('tabBar')).toBeNull();
   });
 

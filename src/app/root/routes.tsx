@@ -1,25 +1,22 @@
-import { HomeScreen, setSplashVisible } from '../../screens/browse';
+import { AdvancedSearchScreen, HomeScreen, setSplashVisible } from '../../screens/browse';
 import {
+  BoatDetailsPager,
+  DeepLinkBoatDetails,
+  MoreScreen,
   Onboarding as OnboardingScreen,
   PrivacyWall as PrivacyWallScreen,
+  SavedScreen,
 } from '../../screens/listing';
 import type { ScreenTable } from '../navigation';
-import {
-  BoatDetailsPlaceholder,
-  DeepLinkDetailsPlaceholder,
-  MorePlaceholder,
-  SavedPlaceholder,
-  SearchPlaceholder,
-} from './placeholders';
 
 /** The screen of each route; the shell holds the table so screens never import the shell. */
 export const screens: ScreenTable = {
   home: HomeScreen,
-  saved: SavedPlaceholder,
-  search: SearchPlaceholder,
-  bdp: BoatDetailsPlaceholder,
-  more: MorePlaceholder,
-  deepLinkBDP: DeepLinkDetailsPlaceholder,
+  saved: SavedScreen,
+  search: AdvancedSearchScreen,
+  bdp: BoatDetailsPager,
+  more: MoreScreen,
+  deepLinkBDP: DeepLinkBoatDetails,
 };
 
 export const PrivacyWall = PrivacyWallScreen;

@@ -19,3 +19,4 @@ export { HidableSearchBar } from './header/HidableSearchBar';
 export { NAVBAR_HEIGHT } from './header/headerMetrics';
 export { setSplashVisible } from './header/splashVisibility';
 export * from './panels';
+export * from './advanced';
