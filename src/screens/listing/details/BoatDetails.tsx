@@ -52,6 +52,8 @@ export interface BoatDetailsProps {
   onSubmitLead: (boat: FormattedBoat, fields: ContactFields) => Promise<boolean>;
   expanded?: boolean;
   isSingleBDP?: boolean;
+  /** The laid-out height of the details area, so the list knows how tall the open page is. */
+  onDetailsHeight?: (index: number, height: number) => void;
 }
 
 function turn(value: Animated.Value, toValue: number): void {
@@ -75,6 +77,7 @@ export const BoatDetails = React.memo(function BoatDetails({
   onSubmitLead,
   expanded = false,
   isSingleBDP = false,
+  onDetailsHeight,
 }: BoatDetailsProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const analytics = useAppStore().services.Analytics;
@@ -223,6 +226,7 @@ export const BoatDetails = React.memo(function BoatDetails({
   };
   const onDetailsLayout = (event: LayoutChangeEvent): void => {
     hiddenContainerHeight.current = event.nativeEvent.layout.height;
+    onDetailsHeight?.(index, event.nativeEvent.layout.height);
   };
 
   const rotate = arrow.interpolate({

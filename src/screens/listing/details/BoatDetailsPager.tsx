@@ -22,6 +22,7 @@ import { Header } from './Header';
 import { submitLead } from './leadHandler';
 import {
   isSavedPager,
+  pageLayout,
   pageOffset,
   parseIndex,
   savedPages,
@@ -33,12 +34,6 @@ import { useListScroller } from './useListScroller';
 const PAGE = LayoutMetrics.bdpHeight;
 
 const keyOf = (boat: FormattedBoat, index: number) => `${boat.imtId}.${index}`;
-// Only the active page is taller than its block, so the offsets above it stay exact.
-const getItemLayout = (_: ArrayLike<FormattedBoat> | null | undefined, index: number) => ({
-  length: PAGE,
-  offset: PAGE * index,
-  index,
-});
 
 const selectBoats = (state: RootState) => state.listings.boats;
 
@@ -64,6 +59,19 @@ export function BoatDetailsPager({ params }: RouteScreenProps): React.JSX.Elemen
   const nextPageLoading = useAppSelector((state) => state.listings.nextPageLoading);
   const [initialIndex] = useState(() => parseIndex(params.index));
   const [activeIndex, setActiveIndex] = useState<number | null>(null);
+  // Only the active page is taller than its block; the list is told by how much, so that it
+  // never takes the open page for one out of view and drops it while the user reads it.
+  const [openHeight, setOpenHeight] = useState(0);
+  const activeRef = useRef<number | null>(null);
+  activeRef.current = activeIndex;
+  const onDetailsHeight = useCallback((index: number, height: number) => {
+    if (index === activeRef.current) setOpenHeight(height);
+  }, []);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<FormattedBoat> | null | undefined, index: number) =>
+      pageLayout(PAGE, index, activeIndex, openHeight),
+    [activeIndex, openHeight],
+  );
 
   useScreenView(saved ? 'details-boat-saved' : 'details-boat', analytics);
 
@@ -110,9 +118,10 @@ export function BoatDetailsPager({ params }: RouteScreenProps): React.JSX.Elemen
         handleSetActive={setActiveIndex}
         scrollTo={scrollTo}
         onSubmitLead={onSubmitLead}
+        onDetailsHeight={onDetailsHeight}
       />
     ),
-    [pages.length, initialIndex, activeIndex, scrollTo, onSubmitLead],
+    [pages.length, initialIndex, activeIndex, scrollTo, onSubmitLead, onDetailsHeight],
   );
 
   const start = pages.length > 0 ? Math.min(initialIndex, pages.length - 1) : undefined;

@@ -44,3 +44,21 @@ export function shouldRequestNextPage({
 export function pageOffset(pageHeight: number, index: number, offset: number): number {
   return pageHeight * index + Math.abs(offset);
 }
+
+/**
+ * Where page `index` lies in the list: every page is one block high, the open one taller by its
+ * details, and the pages below the open one further down by as much.
+ */
+export function pageLayout(
+  pageHeight: number,
+  index: number,
+  activeIndex: number | null,
+  openHeight: number,
+): { length: number; offset: number; index: number } {
+  const extra = activeIndex === null ? 0 : openHeight;
+  return {
+    length: pageHeight + (index === activeIndex ? extra : 0),
+    offset: pageHeight * index + (activeIndex !== null && index > activeIndex ? extra : 0),
+    index,
+  };
+}
