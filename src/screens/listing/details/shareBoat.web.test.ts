@@ -1,0 +1,41 @@
+import * as Clipboard from 'expo-clipboard';
+import { Alert, Share } from 'react-native';
+
+import { fakeAnalytics } from '../../../store/testing';
+import { shareBoat } from './shareBoat.web';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+const setString = Clipboard.setStringAsync as jest.Mock;
+
+// The test world has no secure page with a share sheet, like a browser on plain http.
+describe('shareBoat in a browser', () => {
+  afterEach(() => setString.mockClear());
+
+  it('copies the link and says so where the page cannot open a share sheet', async () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const share = jest.spyOn(Share, 'share');
+    const analytics = fakeAnalytics();
+    await shareBoat(7, 'https://www.example.fr/bateau/7', 'Bénéteau Flyer', analytics);
+    expect(setString).toHaveBeenCalledWith('https://www.example.fr/bateau/7');
+    expect(shown).toHaveBeenCalledWith(
+      'Lien copié',
+      'Le lien du bateau a été copié. Collez-le pour le partager.',
+      undefined,
+      undefined,
+    );
+    expect(share).not.toHaveBeenCalled();
+    expect(analytics.calls.map((c) => c.args[0])).toEqual(['share_boat']);
+    shown.mockRestore();
+    share.mockRestore();
+  });
+
+  it('copies the message without a link that is not a web address', async () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await shareBoat(7, 'javascript:alert(1)', 'Bénéteau Flyer', fakeAnalytics());
+    expect(setString).toHaveBeenCalledWith(
+      "Regardez ce super Bénéteau Flyer que j'ai trouvé sur Quillora !",
+    );
+    shown.mockRestore();
+  });
+});
