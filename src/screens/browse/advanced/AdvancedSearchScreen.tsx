@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { paths, translate, useHistory, useScreenView, type RouteScreenProps } from '../../../app';
+import { paths, useHistory, type RouteScreenProps } from '../../../app/navigation';
+import { translate } from '../../../app/i18n';
+import { useScreenView } from '../../../app/analytics';
 import { locationService, showLocationAlert } from '../../../app/permissions';
 import {
   applyQueryParams,

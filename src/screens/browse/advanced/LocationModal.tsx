@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import type { QueryParams } from '../../../search';
 import { Button, Input, Theme } from '../../../ui';
 import { endEditing } from '../panels/endEditing';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import type { MakeModelFacet } from '../../../search';
 import { Button, Input, Theme } from '../../../ui';
 import { ModalHeader } from './ModalHeader';

@@ -1,4 +1,4 @@
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import {
   formatNumber,
   interests,

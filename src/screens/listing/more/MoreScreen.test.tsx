@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
 
-import { getLogger } from '../../../app';
+import { getLogger } from '../../../app/analytics';
 import { deployment } from '../../../app/config';
 import { fakeAnalytics, fakeServices } from '../../../store/testing';
 import { renderWithProviders } from '../../browse/testing';

@@ -2,7 +2,9 @@ import * as Linking from 'expo-linking';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logger, translate, useScreenView, type RouteScreenProps } from '../../../app';
+import { logger, useScreenView } from '../../../app/analytics';
+import { translate } from '../../../app/i18n';
+import { type RouteScreenProps } from '../../../app/navigation';
 import { deployment } from '../../../app/config';
 import { platformName } from '../../../app/permissions';
 import { useAppStore } from '../../../store';

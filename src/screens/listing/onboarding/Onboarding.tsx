@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate, useScreenView } from '../../../app';
+import { translate } from '../../../app/i18n';
+import { useScreenView } from '../../../app/analytics';
 import { interests } from '../../../search';
 import { useAppStore } from '../../../store';
 import { Button, Images, LayoutMetrics, Theme } from '../../../ui';

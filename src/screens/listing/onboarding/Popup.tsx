@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import { useAppSelector, useAppStore } from '../../../store';
 import { Button, Theme } from '../../../ui';
 import {

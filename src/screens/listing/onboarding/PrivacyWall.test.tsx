@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Linking from 'expo-linking';
 import React from 'react';
 
-import { getLogger } from '../../../app';
+import { getLogger } from '../../../app/analytics';
 import { deployment } from '../../../app/config';
 import { PrivacyWall } from './PrivacyWall';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import { deployment } from '../../../app/config';
 import { Button, Images, Theme } from '../../../ui';
 import { openPage } from './openPage';

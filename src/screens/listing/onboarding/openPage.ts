@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { logger } from '../../../app';
+import { logger } from '../../../app/analytics';
 
 /** Opens a web page; a page that cannot be opened is recorded, nothing is shown. */
 export function openPage(url: string): void {
