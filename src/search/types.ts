@@ -37,6 +37,8 @@ export interface QueryParams {
 
 export interface DetailRow {
   translation: string;
+  /** A label shown as it stands, in place of the catalogue key. */
+  name?: string;
   value: string | number;
   id?: number;
 }
