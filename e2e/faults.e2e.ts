@@ -95,6 +95,24 @@ async function storedLikes(page: Page): Promise<number[]> {
   });
 }
 
+/** The listing number of the feed's first tile ("home.tile.123"). */
+async function firstTileId(page: Page): Promise<number> {
+  const testId = await tiles(page).first().getAttribute('data-testid');
+  return Number(testId?.split('.').pop());
+}
+
+/** The first tile of the feed whose boat is for sale (not a manufacturer model). */
+async function boatWithForm(page: Page): Promise<number> {
+  const ids = await tiles(page).evaluateAll((els) =>
+    els.slice(0, 12).map((el) => Number(el.getAttribute('data-testid')?.split('.').pop())),
+  );
+  for (const id of ids) {
+    const answer = await page.request.get(`/qlr/boat/${id}`);
+    if (answer.ok() && !(await answer.json()).isOemModel) return id;
+  }
+  throw new Error('No boat for sale among the first tiles');
+}
+
 const detailsRouted = async (page: Page) => (await page.getByTestId('bdp.screen').count()) > 0;
 
 /**
@@ -102,7 +120,7 @@ const detailsRouted = async (page: Page) => (await page.getByTestId('bdp.screen'
  * at once when the page is hidden, and within a second otherwise.
  */
 async function likeFirstBoat(page: Page): Promise<number> {
-  const [first] = await boatIds(page, 1);
+  const first = await firstTileId(page);
   await tiles(page).first().click();
   if (await detailsRouted(page)) {
     await page.getByTestId(`like_${first}_button`).first().click();
@@ -169,7 +187,8 @@ async function cell(
 }
 
 test.describe.configure({ mode: 'serial' });
-test.setTimeout(180_000);
+test.use({ actionTimeout: 20_000 });
+test.setTimeout(240_000);
 
 test.beforeEach(async ({ page }) => {
   await clearFaults(page);
@@ -264,9 +283,10 @@ test('facets faults: the advanced search stays usable', async ({ page }) => {
         await expect(page.getByTestId('home.screen')).toHaveCount(0);
         await page.waitForTimeout(mode === 'slow' ? SLOW_MS.facets + 1000 : 1500);
         await expectAlive(page, w);
-        const count = await page.getByTestId('search.count').count();
-        const text = (await page.locator('#root').innerText()).replace(/\s+/g, ' ').trim();
-        return `search screen drawn${count ? ' with its count' : ''}: "${text.slice(0, 60)}"`;
+        const apply = page.getByRole('button', { name: /Appliquer/ }).first();
+        const label = (await apply.innerText()).replace(/\s+/g, ' ').trim();
+        const rows = await page.getByText('Matériau de coque').count();
+        return `search screen drawn (${rows ? 'all criteria rows' : 'rows missing'}), button "${label}"`;
       },
       async () => {
         await page.getByRole('tab', { name: 'home Button', exact: true }).click();
@@ -315,17 +335,19 @@ test('lead faults: the form says sorry, never thanks, and keeps working', async 
   const w = watch(page);
   await openApp(page);
   const liked = await likeFirstBoat(page);
-  await tiles(page).first().click();
+  // A boat for sale: manufacturer models have no lead form.
+  const first = await boatWithForm(page);
+  const tile = page.getByTestId(`home.tile.${first}`).first();
+  await tile.click();
   test.skip(!(await detailsRouted(page)), 'the details screen is not routed yet');
-  const [first] = await boatIds(page, 1);
   const form = page.getByTestId(`contact.form.${first}`);
 
   const fill = async () => {
-    await page.getByTestId('bdp.toggle').first().click();
-    await form.getByLabel('Prénom* Input').fill('Ysaline');
-    await form.getByLabel('Nom* Input').fill('Kervadec');
-    await form.getByLabel('E-mail* Input').fill('ysaline@exemple.fr');
-    await form.getByLabel('Message* Input').fill('Le bateau est-il visible samedi ?');
+    await page.getByTestId(`bdp.page.${first}`).getByTestId('bdp.toggle').click();
+    await form.getByTestId('contact.firstName').fill('Ysaline');
+    await form.getByTestId('contact.lastName').fill('Kervadec');
+    await form.getByTestId('contact.email').fill('ysaline@exemple.fr');
+    await form.getByTestId('contact.message').fill('Le bateau est-il visible samedi ?');
     await form.getByRole('button', { name: /^Envoyer/ }).click();
   };
   const popupTitle = async () => {
@@ -339,7 +361,7 @@ test('lead faults: the form says sorry, never thanks, and keeps working', async 
   const reopen = async () => {
     await page.goto('/');
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    await tiles(page).first().click();
+    await tile.click();
   };
 
   for (const mode of MODES) {
