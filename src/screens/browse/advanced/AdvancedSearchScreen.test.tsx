@@ -131,6 +131,16 @@ describe('AdvancedSearchScreen', () => {
     expect(store.getState().search.queryParams.condition).toBe('');
   });
 
+  it('shows no result count once the count request failed', async () => {
+    const { store } = await setup();
+    await waitFor(() => expect(applyButton()).toHaveTextContent(results(2400), { exact: false }));
+    await act(async () => {
+      store.dispatch({ type: 'GET_FACETS_FAILURE', errors: 'Unable to get facets' });
+    });
+    expect(applyButton()).not.toHaveTextContent('Résultats', { exact: false });
+    expect(applyButton()).toHaveTextContent('Appliquer', { exact: false });
+  });
+
   it('shows the facet counts beside the fuel types', async () => {
     await setup();
     await open('fuel', 'Carburant');

@@ -70,6 +70,8 @@ export function AdvancedSearchScreen({
   const useCurrentLocation = useAppSelector((s) => s.settings.useCurrentLocation);
   const facets = useAppSelector((s) => s.search.facets);
   const count = useAppSelector((s) => s.search.count);
+  // After a failed count request the last figure would be a guess: show none rather than a wrong one.
+  const countKnown = useAppSelector((s) => !s.search.errors);
   const validMakes = useAppSelector((s) => s.search.validMakes);
   const validMakeModel = useAppSelector((s) => s.search.validMakeModel);
 
@@ -264,7 +266,11 @@ export function AdvancedSearchScreen({
         <Button
           id="advanced.apply"
           text={translate('search.apply')}
-          subText={`(${NumberFormats.number(count)} ${translate('search.results')})`}
+          subText={
+            countKnown
+              ? `(${NumberFormats.number(count)} ${translate('search.results')})`
+              : undefined
+          }
           onPress={onApply}
           buttonStyle={styles.apply}
         />

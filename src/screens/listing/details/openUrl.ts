@@ -3,21 +3,29 @@ import * as Linking from 'expo-linking';
 import { logger } from '../../../app/analytics';
 import { safeTelUrl, safeWebUrl, type SafeUrl } from './safeUrl';
 
-function record(failure: unknown): void {
+function report(failure: Error): void {
   if (__DEV__) console.warn('OPEN_URL_FAILED', failure);
   logger.recordError(failure);
+}
+
+/** The opener's own error may quote the address (a seller's phone), so only its kind is kept. */
+function openerFailed(failure: unknown, what: string): void {
+  const kind = failure instanceof Error ? failure.name : typeof failure;
+  report(new Error(`${what} address could not be opened (${kind})`));
 }
 
 /** Opens a checked address; a refused one is recorded (never its text: it may be a phone). */
 function openChecked(checked: SafeUrl, what: string): boolean {
   if (!checked.ok) {
-    record(new Error(`${what} address refused: ${checked.reason}`));
+    report(new Error(`${what} address refused: ${checked.reason}`));
     return false;
   }
   try {
-    Promise.resolve(Linking.openURL(checked.url)).catch(record);
+    Promise.resolve(Linking.openURL(checked.url)).catch((failure: unknown) =>
+      openerFailed(failure, what),
+    );
   } catch (failure) {
-    record(failure);
+    openerFailed(failure, what);
   }
   return true;
 }
