@@ -34,3 +34,84 @@ export async function admin(page: Page, path: string, body?: unknown, method = '
   });
   return res;
 }
+
+/** The boat tiles of the feed (placeholders left out). */
+export const boatTiles = (page: Page) =>
+  page.locator('[data-testid^="home.tile."]:not([data-testid="home.tile.placeholder"])');
+
+/** Opens the feed as a returning user and waits until its first photos are drawn. */
+export async function openFeed(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  await asReturningUser(page, extra);
+  await page.goto('/');
+  await page.getByTestId('home.screen').waitFor();
+  await waitForPhotos(page);
+}
+
+/** Waits until the photos of the visible tiles have finished loading (drawn or failed). */
+export async function waitForPhotos(page: Page, atLeast = 1): Promise<void> {
+  await page.waitForFunction(
+    (min) => {
+      // Photos below the window are loaded lazily, so only those in view are waited for.
+      const photos = [
+        ...document.querySelectorAll<HTMLImageElement>('[data-testid^="home.tile."] img'),
+      ].filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight;
+      });
+      return photos.length >= min && photos.every((img) => img.complete);
+    },
+    atLeast,
+    { timeout: 15_000 },
+  );
+}
+
+/** Waits until the pictures in the window have finished loading (drawn or failed). */
+export async function waitForImages(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.width > 0;
+      })
+      .every((img) => img.complete),
+  );
+}
+
+/** A criteria pill of the search header, by its shown text. */
+export const headerTab = (page: Page, text: string) =>
+  page.getByRole('button', { name: `${text} Button`, exact: true });
+
+/**
+ * Interactive elements drawn smaller than a finger (44 × 44 points), as "label (w×h)".
+ * Hidden elements and those outside the window are left out.
+ */
+export async function smallTargets(page: Page, min = 44): Promise<string[]> {
+  return page.evaluate((side) => {
+    const selector =
+      'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"]';
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      // A target inside a larger target of the same action is covered by it.
+      const parent = el.parentElement?.closest(selector);
+      if (parent) {
+        const p = parent.getBoundingClientRect();
+        if (p.width >= side && p.height >= side) continue;
+      }
+      if (r.width + 0.5 < side || r.height + 0.5 < side) {
+        const name =
+          el.getAttribute('aria-label') ||
+          el.getAttribute('data-testid') ||
+          el.textContent ||
+          el.tagName;
+        found.push(`${name.trim().slice(0, 60)} (${Math.round(r.width)}×${Math.round(r.height)})`);
+      }
+    }
+    return found;
+  }, min);
+}

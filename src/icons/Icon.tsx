@@ -1,7 +1,15 @@
 import React from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 // By their own paths: the ui barrel imports this folder.
+import { MIN_TOUCH_SIZE } from '../ui/accessibility';
 import { camelCase } from '../ui/camelCase';
 import { Theme, type IconSizeClass } from '../ui/theme';
 import { mappings, type IconType } from './mappings';
@@ -66,10 +74,20 @@ export function Icon({
       testID={`${camelCase(base)}_button`}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={style}
+      style={[styles.touch, style]}
       {...pressProps}
     >
       {drawing}
     </Pressable>
   );
 }
+
+// A pressable drawing is centred in a box a finger can hit, whatever the drawing's size.
+const styles = StyleSheet.create({
+  touch: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -24,9 +24,10 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // Light text on the orange fails the contrast minimum, so both orange types write dark.
   it.each([
-    ['primary', Theme.colors.active, Theme.colors.primary, Theme.colors.primary],
-    ['active', Theme.colors.active, Theme.colors.primary, Theme.colors.primary],
+    ['primary', Theme.colors.active, Theme.colors.secondary, Theme.colors.secondary],
+    ['active', Theme.colors.active, Theme.colors.secondary, Theme.colors.secondary],
     ['secondary', Theme.colors.primary, Theme.colors.secondary, Theme.colors.secondary],
     ['transparent', 'transparent', Theme.colors.primary, Theme.colors.secondary],
   ] as const)('draws a %s button', (type, background, label, subText) => {
@@ -37,6 +38,8 @@ describe('Button', () => {
     const second = StyleSheet.flatten(screen.getByText('second').props.style);
     expect(second.color).toBe(subText);
     expect(second).toMatchObject({ fontWeight: '200', fontStyle: 'italic' });
+    // Every type is at least a finger high.
+    expect(box.minHeight).toBeGreaterThanOrEqual(44);
   });
 
   it('lets the caller recolour the label of a transparent button', () => {

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MIN_TOUCH_SIZE, readableColors } from './accessibility';
 import { Theme } from './theme';
 
 export type ButtonType = 'active' | 'primary' | 'secondary' | 'transparent';
@@ -45,6 +46,8 @@ export function Button({
   ...pressProps
 }: ButtonProps): React.JSX.Element {
   const darkText = type === 'secondary' || type === 'transparent';
+  // Light text on the orange is too faint to read; those types write in the dark colour.
+  const onOrange = type === 'primary' || type === 'active';
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,12 +56,26 @@ export function Button({
       style={[styles.box, boxStyles[type], row && styles.row, buttonStyle]}
       {...pressProps}
     >
-      <Text style={[styles.label, type === 'secondary' && styles.darkText, textStyles]}>
+      <Text
+        style={[
+          styles.label,
+          type === 'secondary' && styles.darkText,
+          onOrange && styles.onActive,
+          textStyles,
+        ]}
+      >
         {text}
       </Text>
       {subText !== undefined ? (
         <View>
-          <Text style={[styles.subText, darkText && styles.darkText, subTextStyles]}>
+          <Text
+            style={[
+              styles.subText,
+              darkText && styles.darkText,
+              onOrange && styles.onActive,
+              subTextStyles,
+            ]}
+          >
             {subText}
           </Text>
         </View>
@@ -72,6 +89,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
     padding: Theme.spacing.xs,
     borderRadius: 5,
   },
@@ -79,6 +98,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: Theme.colors.primary },
   subText: { fontWeight: '200', fontStyle: 'italic', color: Theme.colors.primary },
   darkText: { color: Theme.colors.secondary },
+  onActive: { color: readableColors.onActive },
 });
 
 const boxStyles = StyleSheet.create({

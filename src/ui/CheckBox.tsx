@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../icons';
+import { MIN_TOUCH_SIZE } from './accessibility';
 import { Theme } from './theme';
 
 export type CheckBoxProps = {
@@ -55,10 +56,12 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isActive, disabled: disabled === true }}
+      aria-checked={isActive}
+      aria-disabled={disabled === true}
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      style={[styles.row, containerStyles]}
+      style={[styles.row, styles.touch, containerStyles]}
     >
       {content}
     </Pressable>
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: Theme.spacing.xs,
   },
+  touch: { minHeight: MIN_TOUCH_SIZE },
   mark: {
     width: Theme.size.xxs,
     height: Theme.size.xxs,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconType } from '../icons';
+import { MIN_TOUCH_SIZE } from './accessibility';
 import { Theme } from './theme';
 
 export type IconButtonType = 'primary' | 'secondary' | 'transparent';
@@ -62,6 +63,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     borderRadius: 5,
   },
   row: { alignSelf: 'stretch', justifyContent: 'space-between' },

@@ -11,8 +11,12 @@ import {
 } from 'react-native';
 
 import { Icon } from '../icons';
+import { MIN_TOUCH_SIZE } from './accessibility';
 import { Images } from './images';
 import { Theme } from './theme';
+
+/** Height of the field's box: the theme's size, or a finger's width when that is more. */
+export const INPUT_HEIGHT = Math.max(Theme.size.xs, MIN_TOUCH_SIZE);
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   showLogo?: boolean;
@@ -134,7 +138,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    height: Theme.size.xs,
+    height: INPUT_HEIGHT,
     backgroundColor: Theme.colors.primary,
     borderRadius: 5,
     borderWidth: 1,
@@ -146,13 +150,15 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     alignSelf: 'stretch',
+    // Over the box's border, so the whole box takes the tap.
+    marginVertical: -1,
     color: 'black',
     fontSize: Theme.textSize.sm,
     marginLeft: Theme.spacing.xs,
   },
   clear: {
-    width: Theme.size.xs,
-    height: Theme.size.xs,
+    width: MIN_TOUCH_SIZE,
+    height: INPUT_HEIGHT - 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

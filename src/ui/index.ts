@@ -1,5 +1,6 @@
 export { Theme, createTheme, makeSizing } from './theme';
 export type { ThemeRecord, IconSize, IconSizeClass } from './theme';
+export { MIN_TOUCH_SIZE, readableColors } from './accessibility';
 export { LayoutMetrics, computeLayoutMetrics } from './layoutMetrics';
 export type { LayoutMetricsRecord, MetricsEnvironment } from './layoutMetrics';
 export {
@@ -22,7 +23,7 @@ export { Collapsable, collapsableTestId } from './Collapsable';
 export type { CollapsableProps } from './Collapsable';
 export { CollapsableGroup } from './CollapsableGroup';
 export type { CollapsableGroupProps } from './CollapsableGroup';
-export { Input } from './Input';
+export { Input, INPUT_HEIGHT } from './Input';
 export type { InputProps } from './Input';
 export { Page } from './Page';
 export { formStyles } from './formStyles';

@@ -21,7 +21,13 @@ export function UpdateNeededSplash(): React.JSX.Element {
   };
 
   return (
-    <Modal visible animationType="none" onRequestClose={() => undefined} transparent={false}>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      transparent={false}
+      accessibilityLabel={translate('updateSplash.outdatedVersion')}
+    >
       <ImageBackground source={Images.Splash} style={styles.fill} resizeMode="cover">
         <SafeAreaView style={styles.content} testID="updateSplash">
           <Image

@@ -2,6 +2,8 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { readableColors } from '../../../ui';
+
 export interface CoachmarkRect {
   x: number;
   y: number;
@@ -10,7 +12,9 @@ export interface CoachmarkRect {
 }
 
 const HOLE = 18;
-const BOX_COLOR = '#3395C1';
+const TITLE = 'Changez la vue de mise en page.';
+// Dark enough for the white texts to be read.
+const BOX_COLOR = readableColors.accentText;
 
 /** The dimmed screen with a clear circle: the outer rectangle and the circle, filled even-odd. */
 function dimPath(w: number, h: number, cx: number, cy: number): string {
@@ -32,7 +36,13 @@ export function Coachmark({
   const { x, y, width: w, height: h } = position;
   const boxTop = y + h + 20;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onDone}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={onDone}
+      accessibilityLabel={TITLE}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onDone}
@@ -51,7 +61,9 @@ export function Coachmark({
       </Pressable>
       <View style={[styles.arrow, { left: x + 5, top: boxTop - 5 }]} pointerEvents="none" />
       <View style={[styles.box, { top: boxTop, width: width - 10 }]} testID="coachmark">
-        <Text style={styles.title}>Changez la vue de mise en page.</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {TITLE}
+        </Text>
         <Text style={styles.message}>
           Appuyez sur l’icône pour basculer entre la vue liste et la vue mosaique.
         </Text>
@@ -75,5 +87,12 @@ const styles = StyleSheet.create({
   // The Montserrat faces are not bundled; naming them would fail on iOS, so the weights stand in.
   title: { color: 'white', fontSize: 22, fontWeight: 'bold' },
   message: { color: 'white', fontSize: 20, marginTop: 8 },
-  ack: { color: 'white', fontSize: 16, textDecorationLine: 'underline', marginTop: 12 },
+  // Padded to a finger's height.
+  ack: {
+    color: 'white',
+    fontSize: 16,
+    textDecorationLine: 'underline',
+    marginTop: 8,
+    paddingVertical: 4,
+  },
 });

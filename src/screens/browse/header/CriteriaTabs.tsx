@@ -32,6 +32,8 @@ export const CriteriaTabs = React.memo(function CriteriaTabs({
       {panelTabs.map(({ tab, key }) => (
         <SearchTab
           key={tab}
+          autoScale
+          style={styles.short}
           testID={`search.tab.${tab}`}
           text={translate(key)}
           active={active === tab}
@@ -40,12 +42,17 @@ export const CriteriaTabs = React.memo(function CriteriaTabs({
         />
       ))}
       <SearchTab
+        autoScale
+        style={styles.short}
         testID="search.tab.more"
         text={translate('search.more')}
         showBadge={badges.more}
         onPress={onMore}
       />
+      {/* The long text takes what the short pills leave and wraps rather than being cut. */}
       <SearchTab
+        autoScale
+        twoLines
         testID="search.tab.savedSearches"
         text={translate('search.savedSearches')}
         active={active === 'savedSearches'}
@@ -56,6 +63,7 @@ export const CriteriaTabs = React.memo(function CriteriaTabs({
 });
 
 const styles = StyleSheet.create({
+  short: { flexShrink: 0 },
   row: {
     height: TABS_ROW_HEIGHT,
     flexDirection: 'row',

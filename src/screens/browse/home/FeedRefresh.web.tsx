@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
-import { Theme } from '../../../ui';
+import { MIN_TOUCH_SIZE, readableColors, Theme } from '../../../ui';
 
 export interface FeedRefreshProps {
   refreshing: boolean;
@@ -11,7 +11,7 @@ export interface FeedRefreshProps {
 }
 
 /** The web has no pull-to-refresh; a visible control at the top of the feed does the same. */
-export const REFRESH_BAR_HEIGHT = 36;
+export const REFRESH_BAR_HEIGHT = MIN_TOUCH_SIZE;
 
 export function feedRefreshControl(_props: FeedRefreshProps): undefined {
   return undefined;
@@ -42,6 +42,14 @@ export function FeedRefreshBar({ refreshing, onRefresh }: FeedRefreshProps): Rea
 
 const styles = StyleSheet.create({
   bar: { height: REFRESH_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  button: { paddingHorizontal: Theme.spacing.sm, paddingVertical: 4 },
-  text: { color: Theme.colors.accent, fontSize: Theme.textSize.sm, fontWeight: 'bold' },
+  button: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: Theme.spacing.sm,
+  },
+  text: {
+    color: readableColors.accentText,
+    fontSize: Theme.textSize.sm,
+    fontWeight: 'bold',
+  },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FormattedBoat } from '../../../search';
-import { Theme } from '../../../ui';
+import { readableColors, Theme } from '../../../ui';
 import type { TileKind } from './masonLayout';
 import { captionText, priceText } from './tileText';
 
@@ -35,7 +35,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
     paddingVertical: 2,
-    backgroundColor: `${Theme.colors.accent}95`,
+    // Nearly opaque: the light caption must stay readable over the brightest photo.
+    backgroundColor: `${readableColors.accentText}F2`,
   },
   text: { color: Theme.colors.primary, fontSize: Theme.textSize.xxs },
   left: { flex: 1, marginRight: 4 },

@@ -98,6 +98,7 @@ export const Tile = React.memo(function Tile(props: TileProps): React.JSX.Elemen
           <Image
             source={Images.noImage}
             contentFit="contain"
+            accessibilityLabel=""
             style={{ width: size.width / 2, height: size.height / 2 }}
           />
           <Text numberOfLines={1} style={styles.noImageText}>

@@ -45,7 +45,13 @@ export const VeritcalTile = React.memo(function VeritcalTile({
       <Text style={styles.add}>{translate('interests.add')}</Text>
       <View style={styles.pictureBox}>
         {picture ? (
-          <Image source={picture} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            source={picture}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            // Decoration: the tile's own label names the interest.
+            accessibilityLabel=""
+          />
         ) : null}
         <View style={styles.veil} />
         <Text style={styles.name}>{text}</Text>
@@ -70,7 +76,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: `${Theme.colors.secondary}99`,
+    // Dark enough for the light name to stay readable over the brightest picture.
+    backgroundColor: `${Theme.colors.secondary}B3`,
   },
   name: {
     color: Theme.colors.primary,

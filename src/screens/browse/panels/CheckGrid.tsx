@@ -37,7 +37,8 @@ export function CheckGrid({
 
 const styles = StyleSheet.create({
   box: {
-    height: 160,
+    // The eight boxes are a finger high each, so the grid may grow past its drawn height.
+    minHeight: 160,
     backgroundColor: Theme.colors.secondary,
     borderRadius: 10,
     paddingHorizontal: Theme.spacing.sm,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../app';
-import { Theme } from '../../../ui';
+import { MIN_TOUCH_SIZE, readableColors, Theme } from '../../../ui';
 
 export interface EnginesPanelProps {
   val: string;
@@ -31,7 +31,7 @@ export const EnginesPanel = React.memo(function EnginesPanel({
         onPress={onDecrement}
         style={dim}
       >
-        <Text style={styles.text}> - </Text>
+        <Text style={[styles.text, styles.sign]}> - </Text>
       </Pressable>
       <Text accessibilityLabel="Engine Number Text" style={styles.text}>
         {engineText(val)}
@@ -42,11 +42,14 @@ export const EnginesPanel = React.memo(function EnginesPanel({
         onPress={onIncrement}
         style={dim}
       >
-        <Text style={styles.text}> + </Text>
+        <Text style={[styles.text, styles.sign]}> + </Text>
       </Pressable>
     </View>
   );
 });
+
+// The round buttons are a finger wide.
+const BUTTON = Math.max(Theme.size.xs, MIN_TOUCH_SIZE);
 
 const styles = StyleSheet.create({
   row: {
@@ -59,13 +62,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.spacing.md,
   },
   button: {
-    width: Theme.size.xs,
-    height: Theme.size.xs,
-    borderRadius: Theme.size.xs / 2,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
     backgroundColor: Theme.colors.active,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.95 },
   text: { fontWeight: 'bold', color: Theme.colors.primary, fontSize: Theme.textSize.md },
+  // Dark on the orange: the light text would be too faint there.
+  sign: { color: readableColors.onActive },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme } from '../../../ui';
+import { MIN_TOUCH_SIZE, Theme } from '../../../ui';
 
 export interface SearchTabProps {
   text: string;
@@ -10,6 +10,10 @@ export interface SearchTabProps {
   /** Let the pill's width follow its text instead of an equal share of the row. */
   autoScale?: boolean;
   showBadge?: boolean;
+  /** Let a long text wrap onto a second line instead of being cut. */
+  twoLines?: boolean;
+  /** The caller's additions to the touch box (its share of the row). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -20,8 +24,11 @@ export const SearchTab = React.memo(function SearchTab({
   active = false,
   autoScale = false,
   showBadge = false,
+  twoLines = false,
+  style,
   testID,
 }: SearchTabProps): React.JSX.Element {
+  // The touch box is a finger high; the pill drawn inside it keeps its own height.
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,23 +36,35 @@ export const SearchTab = React.memo(function SearchTab({
       accessibilityState={{ selected: active }}
       testID={testID}
       onPress={onPress}
-      style={[styles.tab, autoScale ? styles.auto : styles.equal, active && styles.active]}
+      style={[styles.touch, autoScale ? styles.auto : styles.equal, style]}
     >
-      {showBadge ? (
-        <View testID={testID ? `${testID}.badge` : undefined} style={styles.badge} />
-      ) : null}
-      <Text numberOfLines={1} style={[styles.text, active && styles.activeText]}>
-        {text}
-      </Text>
+      <View style={[styles.tab, autoScale && styles.autoPill, active && styles.active]}>
+        {showBadge ? (
+          <View testID={testID ? `${testID}.badge` : undefined} style={styles.badge} />
+        ) : null}
+        <Text
+          numberOfLines={twoLines ? 2 : 1}
+          style={[styles.text, twoLines && styles.twoLines, active && styles.activeText]}
+        >
+          {text}
+        </Text>
+      </View>
     </Pressable>
   );
 });
 
 const BADGE = 8;
+const PILL_HEIGHT = Theme.size.xs - 10;
 
 const styles = StyleSheet.create({
+  touch: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    marginHorizontal: 2,
+  },
   tab: {
-    height: Theme.size.xs - 10,
+    height: PILL_HEIGHT,
     borderWidth: 1,
     borderColor: Theme.colors.secondary,
     borderRadius: 5,
@@ -53,12 +72,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
-    marginHorizontal: 2,
   },
   equal: { flex: 1 },
-  auto: { flexGrow: 1, flexShrink: 1, paddingHorizontal: Theme.spacing.xs },
+  auto: { flexGrow: 1, flexShrink: 1 },
+  autoPill: { paddingHorizontal: Theme.spacing.xs },
   active: { backgroundColor: Theme.colors.secondary },
-  text: { color: Theme.colors.secondary, fontSize: Theme.textSize.sm },
+  text: { color: Theme.colors.secondary, fontSize: Theme.textSize.sm, textAlign: 'center' },
+  // Two lines fill the pill inside its borders.
+  twoLines: { lineHeight: (PILL_HEIGHT - 2) / 2 },
   activeText: { color: Theme.colors.primary },
   badge: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { translate } from '../../../app';
 import { NumberFormats, type FacetEntry, type Vocabulary } from '../../../search';
-import { Theme } from '../../../ui';
+import { MIN_TOUCH_SIZE, Theme } from '../../../ui';
 
 export interface SingleSelectPanelProps {
   id: string;
@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: Theme.spacing.md,
     paddingVertical: Theme.spacing.xs,
     backgroundColor: 'transparent',

@@ -8,7 +8,7 @@ import { type RouteScreenProps } from '../../../app/navigation';
 import { deployment } from '../../../app/config';
 import { platformName } from '../../../app/permissions';
 import { useAppStore } from '../../../store';
-import { Button, LayoutMetrics, Page, Theme } from '../../../ui';
+import { Button, LayoutMetrics, MIN_TOUCH_SIZE, Page, readableColors, Theme } from '../../../ui';
 import { openPage } from '../onboarding/openPage';
 import { appVersion } from './appVersion';
 import { feedbackMailUrl } from './feedbackMail';
@@ -121,10 +121,12 @@ const styles = StyleSheet.create({
   version: { alignItems: 'center', marginTop: Theme.spacing.xxl },
   versionTitle: { fontWeight: 'bold', color: Theme.colors.secondary, fontSize: Theme.textSize.sm },
   versionText: { color: Theme.colors.secondary, fontSize: Theme.textSize.sm, marginTop: 4 },
+  // Readable blue, and a line a finger high.
   site: {
     marginTop: Theme.spacing.lg,
-    color: Theme.colors.accent,
+    color: readableColors.accentText,
     fontSize: Theme.textSize.sm,
+    lineHeight: MIN_TOUCH_SIZE,
     textDecorationLine: 'underline',
   },
 });

@@ -1,0 +1,159 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  admin,
+  asReturningUser,
+  boatTiles,
+  headerTab,
+  openFeed,
+  smallTargets,
+  waitForImages,
+  waitForPhotos,
+} from './support';
+
+type Check = { touchTargets?: boolean };
+
+/** The first reason line of axe's "Fix any of the following:" text. */
+const firstReason = (summary: string | undefined) => summary?.split('\n')[1]?.trim() ?? '';
+
+/**
+ * Runs axe over the page as it stands: serious and critical findings fail the journey
+ * (softly, so one run lists every screen), the others are printed.
+ * With `touchTargets`, controls smaller than 44 × 44 points fail it too.
+ */
+async function expectAccessible(page: Page, screen: string, { touchTargets = true }: Check = {}) {
+  // Colours are measured once fades and slides have ended.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const line = (v: (typeof violations)[number]) =>
+    `${v.impact} ${v.id}: ${v.nodes
+      .slice(0, 3)
+      .map((n) => n.target.join(' '))
+      .join(' | ')}${v.nodes.length > 3 ? ` (+${v.nodes.length - 3})` : ''}`;
+  const blocking = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const others = violations.filter((v) => !blocking.includes(v));
+  if (others.length) console.log(`[a11y] ${screen}:\n  ${others.map(line).join('\n  ')}`);
+  if (process.env.A11Y_LOG)
+    for (const v of blocking)
+      for (const n of v.nodes)
+        console.log(
+          `[a11y!] ${screen}: ${v.id} ${n.target.join(' ')} ${n.html.slice(0, 120)} :: ${firstReason(n.failureSummary)}`,
+        );
+  expect.soft(blocking.map(line), `axe findings on ${screen}`).toEqual([]);
+  const small = await smallTargets(page);
+  if (process.env.A11Y_LOG && small.length)
+    console.log(`[a11y!] ${screen} targets:\n  ${small.join('\n  ')}`);
+  if (touchTargets) expect.soft(small, `small touch targets on ${screen}`).toEqual([]);
+  else if (small.length) console.log(`[a11y] ${screen} small targets:\n  ${small.join('\n  ')}`);
+}
+
+test.describe('accessibility', () => {
+  test('terms wall and onboarding', async ({ page }) => {
+    await page.goto('/');
+    const accept = page.getByRole('button', { name: /Poursuivre/ });
+    await expect(accept).toBeVisible();
+    await expectAccessible(page, 'terms wall');
+
+    await accept.click();
+    await expect(page.getByRole('button', { name: /Passer/ })).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Voilier' }).click();
+    await expectAccessible(page, 'onboarding');
+  });
+
+  test('feed in both layouts and every header panel', async ({ page }) => {
+    await openFeed(page);
+    await expectAccessible(page, 'feed mosaic');
+
+    for (const tab of ['Longueur', 'Prix', 'Intérêts', 'Recherches sauvegardées']) {
+      await headerTab(page, tab).click();
+      await expect(page.getByTestId('search.panelArea')).toBeVisible();
+      await expectAccessible(page, `${tab} panel`);
+      await headerTab(page, tab).click();
+      await expect(page.getByTestId('search.panelArea')).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: 'Trier Button', exact: true }).click();
+    await expect(page.getByTestId('search.panelArea')).toBeVisible();
+    await expectAccessible(page, 'sort panel');
+    await page.getByRole('button', { name: 'Fait Button', exact: true }).click();
+    await expect(page.getByTestId('search.panelArea')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'List Layout Button' }).click();
+    await expect(page.getByRole('button', { name: 'Grid Layout Button' })).toBeVisible();
+    await waitForPhotos(page);
+    await expectAccessible(page, 'feed list');
+  });
+
+  test('coachmark', async ({ page }) => {
+    await openFeed(page, { coachmarked: false });
+    // The first header is laid out behind the launch splash; the next one shows the coachmark.
+    await page.getByRole('tab', { name: 'More Nav Button' }).click();
+    await page.getByRole('tab', { name: 'home Button' }).click();
+    await expect(page.getByText('Changez la vue de mise en page.')).toBeVisible();
+    await expectAccessible(page, 'coachmark');
+  });
+
+  test('advanced search, make selector and location modal', async ({ page }) => {
+    await asReturningUser(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'advancedSearch Button' }).click();
+    await expect(page.getByTestId('advanced')).toBeVisible();
+    await expectAccessible(page, 'advanced search');
+
+    await page.getByText('Marque', { exact: true }).click();
+    await expect(page.getByTestId('selector.makes')).toBeVisible();
+    await expectAccessible(page, 'make selector');
+    await page.getByTestId('selector.makes.back').click();
+
+    await page.getByText('Localisation', { exact: true }).click();
+    await expect(page.getByTestId('location')).toBeVisible();
+    await expectAccessible(page, 'location modal');
+  });
+
+  test('more screen', async ({ page }) => {
+    await asReturningUser(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'More Nav Button' }).click();
+    await expect(page.getByTestId('more')).toBeVisible();
+    await expectAccessible(page, 'more');
+  });
+
+  test.describe('server scenarios', () => {
+    test.afterEach(async ({ page }) => {
+      await admin(page, '/admin/scenario', { name: 'default' });
+    });
+
+    test('update screen', async ({ page }) => {
+      await admin(page, '/admin/scenario', { name: 'update-required' });
+      await asReturningUser(page);
+      await page.goto('/');
+      await expect(page.getByTestId('updateSplash')).toBeVisible();
+      await expectAccessible(page, 'update screen');
+    });
+
+    test('popup', async ({ page }) => {
+      await admin(page, '/admin/scenario', { name: 'popup' });
+      await openFeed(page);
+      await expect(page.getByText('Bienvenue sur Quillora')).toBeVisible();
+      await waitForImages(page);
+      await expectAccessible(page, 'popup');
+    });
+  });
+
+  test('boat details, viewer and contact form', async ({ page }) => {
+    test.fixme(true, 'the boat details screen is not routed yet');
+    await openFeed(page);
+    await boatTiles(page).first().click();
+    await expectAccessible(page, 'details');
+  });
+
+  test('saved screen, both tabs', async ({ page }) => {
+    test.fixme(true, 'the saved screen is not routed yet');
+    await asReturningUser(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Saved Button' }).click();
+    await expectAccessible(page, 'saved boats');
+  });
+});
