@@ -1,20 +1,29 @@
 // Search latency of the demo server under load, against GET /config answered by the same server.
 // Run: npx tsx bench/server-search.ts [--boats 100000] [--requests 6000] [--clients 50]
+//   [--client-threads 4] [--gzip] [--data DIR] [--server path/to/main.ts] [--search-threads N]
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 import zlib from 'node:zlib';
 
 const arg = (name: string, fallback: number) => {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? Number(process.argv[i + 1]) : fallback;
 };
+const textArg = (name: string) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+};
 const BOATS = arg('boats', 100_000);
 const REQUESTS = arg('requests', 6000);
 const CLIENTS = arg('clients', 50);
+// One client thread cannot read 281 KB answers as fast as the server writes them: the clients
+// are spread over a few threads so that the measure is the server's, not the client's.
+const CLIENT_THREADS = Math.max(1, Math.min(CLIENTS, arg('client-threads', 4)));
 const WARMUP = 500;
 const GZIP = process.argv.includes('--gzip');
 
@@ -24,31 +33,34 @@ const SEARCHES = [1, 2, 3].map(
     `/qlr/search/boat?hullMaterial=fiberglass-reinforced&condition=used&price=20000-300000&sort=price-asc&uom=m&currency=EUR&pageSize=99&page=${page}`,
 );
 
-// The same filters with bounds that change at every request, so no answer comes from the cache.
-let varied = 0;
-const nextVaried = () => {
-  varied += 1;
-  const low = 20000 + (varied % 997) * 10;
-  return `/qlr/search/boat?hullMaterial=fiberglass-reinforced&condition=used&price=${low}-300000&sort=price-asc&uom=m&currency=EUR&pageSize=99&page=1`;
-};
+// The same filters with a lower bound that differs at every request, so no answer is cached.
+const variedUrl = (n: number) =>
+  `/qlr/search/boat?hullMaterial=fiberglass-reinforced&condition=used&price=${20000 + n}-300000&sort=price-asc&uom=m&currency=EUR&pageSize=99&page=1`;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-  });
+type Phase = 'config' | 'search' | 'uncached';
+
+interface PhaseOrder {
+  phase: Phase;
+  /** Requests this thread sends. */
+  total: number;
+  /** First number of the varied bounds for this thread; bounds never repeat across threads. */
+  variedFrom: number;
 }
 
-const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
+interface PhaseResult {
+  times: number[];
+  bytes: number;
+}
 
-function get(port: number, url: string): Promise<{ status: number; ms: number; bytes: number }> {
+function get(
+  agent: http.Agent,
+  port: number,
+  url: string,
+): Promise<{ status: number; ms: number; bytes: number }> {
   const started = process.hrtime.bigint();
   return new Promise((resolve, reject) => {
     http
-      // Identity on loopback: decoding gzip in this one client process would make the client the
+      // Identity on loopback: decoding gzip in the client threads would make them the
       // bottleneck (see docs/performance/server-search.md); --gzip measures it anyway.
       .get(
         {
@@ -76,60 +88,142 @@ function get(port: number, url: string): Promise<{ status: number; ms: number; b
   });
 }
 
-async function waitUntilUp(port: number, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await get(port, '/config')).status === 200) return;
-    } catch {
-      // not listening yet
+/** One client thread: `clients` keep-alive connections, each sending one request at a time. */
+function clientThread(port: number, clients: number): void {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: clients });
+  parentPort?.on('message', async (order: PhaseOrder | 'stop') => {
+    if (order === 'stop') {
+      agent.destroy();
+      parentPort?.close();
+      return;
     }
-    await new Promise((r) => setTimeout(r, 250));
+    const times: number[] = [];
+    let bytes = 0;
+    let next = 0;
+    const client = async () => {
+      while (next < order.total) {
+        const n = next;
+        next += 1;
+        const url =
+          order.phase === 'config'
+            ? '/config'
+            : order.phase === 'search'
+              ? SEARCHES[n % SEARCHES.length]
+              : variedUrl(order.variedFrom + n);
+        const r = await get(agent, port, url);
+        if (r.status !== 200) throw new Error(`${url} answered ${r.status}`);
+        times.push(r.ms);
+        bytes += r.bytes;
+      }
+    };
+    await Promise.all(Array.from({ length: clients }, client));
+    parentPort?.postMessage({ times, bytes } satisfies PhaseResult);
+  });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitUntilUp(port: number, timeoutMs: number): Promise<void> {
+  const agent = new http.Agent({ keepAlive: false });
+  const end = Date.now() + timeoutMs;
+  try {
+    while (Date.now() < end) {
+      try {
+        if ((await get(agent, port, '/config')).status === 200) return;
+      } catch {
+        // not listening yet
+      }
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  } finally {
+    agent.destroy();
   }
   throw new Error('The server did not start in time');
 }
 
-async function load(port: number, urls: string[] | (() => string), total: number) {
-  const times: number[] = [];
-  let next = 0;
-  let bytes = 0;
-  const client = async () => {
-    while (next < total) {
-      const url = typeof urls === 'function' ? urls() : urls[next % urls.length];
-      next += 1;
-      const r = await get(port, url);
-      if (r.status !== 200) throw new Error(`${url} answered ${r.status}`);
-      times.push(r.ms);
-      bytes += r.bytes;
+class Clients {
+  private readonly threads: Worker[] = [];
+  private varied = 0;
+
+  constructor(port: number) {
+    for (let i = 0; i < CLIENT_THREADS; i += 1) {
+      // Spread the connections evenly: 50 over 4 threads gives 13, 13, 12, 12.
+      const clients = Math.floor(CLIENTS / CLIENT_THREADS) + (i < CLIENTS % CLIENT_THREADS ? 1 : 0);
+      // A worker does not inherit the TypeScript loader: it registers it, then loads this file.
+      const boot = `require(${JSON.stringify(require.resolve('tsx/cjs/api'))}).register(); require(${JSON.stringify(__filename)});`;
+      this.threads.push(new Worker(boot, { eval: true, workerData: { port, clients } }));
     }
-  };
-  const started = Date.now();
-  await Promise.all(Array.from({ length: CLIENTS }, client));
-  const seconds = (Date.now() - started) / 1000;
-  times.sort((a, b) => a - b);
-  const pct = (p: number) =>
-    times[Math.min(times.length - 1, Math.floor((p / 100) * times.length))];
-  return { p50: pct(50), p95: pct(95), rps: total / seconds, avgBytes: bytes / total };
+  }
+
+  /** `total` requests over all threads at once; latency percentiles and throughput. */
+  async run(phase: Phase, total: number) {
+    const started = Date.now();
+    const results = await Promise.all(
+      this.threads.map((thread, i) => {
+        const share = Math.floor(total / CLIENT_THREADS) + (i < total % CLIENT_THREADS ? 1 : 0);
+        const order: PhaseOrder = { phase, total: share, variedFrom: this.varied };
+        this.varied += share;
+        return new Promise<PhaseResult>((resolve, reject) => {
+          thread.once('message', resolve);
+          thread.once('error', reject);
+          thread.postMessage(order);
+        });
+      }),
+    );
+    const seconds = (Date.now() - started) / 1000;
+    const times = results.flatMap((r) => r.times).sort((a, b) => a - b);
+    const bytes = results.reduce((n, r) => n + r.bytes, 0);
+    const pct = (p: number) =>
+      times[Math.min(times.length - 1, Math.floor((p / 100) * times.length))];
+    return { p50: pct(50), p95: pct(95), rps: total / seconds, avgBytes: bytes / total };
+  }
+
+  async stop(): Promise<void> {
+    await Promise.all(
+      this.threads.map(
+        (thread) =>
+          new Promise((resolve) => {
+            thread.once('exit', resolve);
+            thread.postMessage('stop');
+          }),
+      ),
+    );
+  }
 }
 
 async function main(): Promise<void> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qlr-bench-'));
+  const keptData = textArg('data');
+  const dataDir = keptData ?? fs.mkdtempSync(path.join(os.tmpdir(), 'qlr-bench-'));
+  const serverMain = path.resolve(
+    textArg('server') ?? path.join(__dirname, '..', 'server', 'src', 'main.ts'),
+  );
+  const searchThreads = textArg('search-threads');
   const port = await freePort();
   const started = Date.now();
   const server = spawn(
     process.execPath,
     [
       require.resolve('tsx/cli'),
-      path.join(__dirname, '..', 'server', 'src', 'main.ts'),
+      serverMain,
       '--port',
       String(port),
       '--data',
       dataDir,
       '--boats',
       String(BOATS),
+      ...(searchThreads !== undefined ? ['--search-threads', searchThreads] : []),
     ],
     { stdio: ['ignore', 'inherit', 'inherit'] },
   );
+  let clients: Clients | undefined;
   try {
     await waitUntilUp(port, 10 * 60_000);
     console.log(
@@ -137,18 +231,24 @@ async function main(): Promise<void> {
     );
     // Let the photo pool finish drawing so it does not compete with the measure.
     await new Promise((r) => setTimeout(r, 5000));
-    const first = await get(port, SEARCHES[0]);
+    const probe = new http.Agent({ keepAlive: false });
+    const first = await get(probe, port, SEARCHES[0]);
+    probe.destroy();
     console.log(`search answer: ${(first.bytes / 1024).toFixed(0)} KB for 99 boats`);
 
-    await load(port, ['/config'], WARMUP);
-    await load(port, SEARCHES, WARMUP);
-    const baseline = await load(port, ['/config'], REQUESTS);
-    const searchRun = await load(port, SEARCHES, REQUESTS);
-    const uncached = await load(port, nextVaried, Math.min(REQUESTS, 3000));
+    clients = new Clients(port);
+    await clients.run('config', WARMUP);
+    await clients.run('search', WARMUP);
+    await clients.run('uncached', WARMUP);
+    const baseline = await clients.run('config', REQUESTS);
+    const searchRun = await clients.run('search', REQUESTS);
+    const uncached = await clients.run('uncached', Math.min(REQUESTS, 3000));
 
     const row = (name: string, r: typeof baseline) =>
       `${name.padEnd(10)} p50 ${r.p50.toFixed(2).padStart(7)} ms   p95 ${r.p95.toFixed(2).padStart(7)} ms   ${r.rps.toFixed(0).padStart(6)} req/s`;
-    console.log(`${CLIENTS} concurrent clients, ${REQUESTS} requests each run`);
+    console.log(
+      `${CLIENTS} concurrent clients over ${CLIENT_THREADS} client threads, ${REQUESTS} requests each run`,
+    );
     console.log(row('/config', baseline));
     console.log(row('search', searchRun));
     console.log(row('uncached', uncached));
@@ -158,16 +258,24 @@ async function main(): Promise<void> {
     console.log(
       `ratio uncached / config: p50 ×${(uncached.p50 / baseline.p50).toFixed(1)}, p95 ×${(uncached.p95 / baseline.p95).toFixed(1)}`,
     );
-    console.log(`target p95 < 20 ms (repeated search): ${searchRun.p95 < 20 ? 'met' : 'NOT met'}`);
+    const verdict = (r: typeof baseline) => (r.p95 <= 20 ? 'met' : 'NOT met');
+    console.log(
+      `target p95 <= 20 ms: repeated search ${verdict(searchRun)}, uncached search ${verdict(uncached)}`,
+    );
   } finally {
-    agent.destroy();
+    await clients?.stop();
     server.kill('SIGTERM');
     await new Promise((r) => server.once('exit', r));
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    if (!keptData) fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (isMainThread) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+} else {
+  const { port, clients } = workerData as { port: number; clients: number };
+  clientThread(port, clients);
+}
