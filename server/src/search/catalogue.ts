@@ -107,30 +107,51 @@ export class Catalogue {
     ).map((r) => r.imt);
   }
 
-  search(q: SearchParams, facetNames: string[]): SearchResult {
+  /** The statements of one search: the count and the ids of the page asked for. */
+  private plan(q: SearchParams) {
     const filter = buildFilter(q);
     const pageSize = q.pageSize ?? 99;
-    const page = q.page ?? 1;
-    const order = orderBy(q.sort, filter.origin);
-    const count = (
-      this.statement(`SELECT COUNT(*) AS n FROM boats ${filter.where}`).get(...filter.params) as {
-        n: number;
-      }
-    ).n;
+    const offset = ((q.page ?? 1) - 1) * pageSize;
+    const order = orderBy(q.sort, filter);
+    return {
+      filter,
+      pageSize,
+      offset,
+      count: { sql: `SELECT COUNT(*) FROM boats ${filter.where}`, params: filter.params },
+      page: {
+        sql: `SELECT imt FROM boats ${filter.where} ${order.sql} LIMIT ? OFFSET ?`,
+        params: [...filter.params, ...order.params, pageSize, offset],
+      },
+    };
+  }
+
+  /** How SQLite runs the count and the page of a search (for tests and diagnosis). */
+  explain(q: SearchParams): { count: string[]; page: string[] } {
+    const { count, page } = this.plan(q);
+    const details = (s: { sql: string; params: unknown[] }) =>
+      (this.db.prepare(`EXPLAIN QUERY PLAN ${s.sql}`).all(...s.params) as { detail: string }[]).map(
+        (r) => r.detail,
+      );
+    return { count: details(count), page: details(page) };
+  }
+
+  search(q: SearchParams, facetNames: string[]): SearchResult {
+    const plan = this.plan(q);
+    const count = this.statement(plan.count.sql)
+      .pluck()
+      .get(...plan.count.params) as number;
     let records: string[] = [];
-    const offset = (page - 1) * pageSize;
-    if (pageSize > 0 && offset < count) {
-      const ids = this.statement(
-        `SELECT imt FROM boats ${filter.where} ${order.sql} LIMIT ? OFFSET ?`,
-      )
+    if (plan.pageSize > 0 && plan.offset < count) {
+      const ids = this.statement(plan.page.sql)
         .pluck()
-        .all(...filter.params, ...order.params, pageSize, offset) as number[];
+        .all(...plan.page.params) as number[];
       const byId = this.statement('SELECT record FROM boat_records WHERE imt = ?').pluck();
       records = ids.map((id) => byId.get(id) as string);
     }
     const facets: Facets = {};
     for (const name of facetNames) {
-      facets[name] = name === 'makeModel' ? this.makeModelFacet(filter) : this.facet(name, filter);
+      facets[name] =
+        name === 'makeModel' ? this.makeModelFacet(plan.filter) : this.facet(name, plan.filter);
     }
     return { records, count, facets };
   }

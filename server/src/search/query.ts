@@ -43,9 +43,14 @@ export interface Filter {
   where: string;
   params: unknown[];
   origin?: { lat: number; lon: number };
+  /** A price bound is set, so every matching boat has a price. */
+  priced: boolean;
 }
 
 const FEET = 0.3048;
+
+/** The price with no price as +∞; written exactly as the catalogue's index on it. */
+export const PRICE_NULLS_LAST = 'coalesce(price, 9e999)';
 
 function addRange(
   clauses: string[],
@@ -137,21 +142,35 @@ export function buildFilter(q: SearchParams): Filter {
 
   addRange(clauses, params, 'length', parseRange('length', q.length), q.uom === 'ft' ? FEET : 1);
   addRange(clauses, params, 'year', parseRange('year', q.year));
-  addRange(clauses, params, 'price', parseRange('price', q.price));
+  const price = parseRange('price', q.price);
+  addRange(clauses, params, 'price', price);
 
-  return { where: clauses.length ? `WHERE ${clauses.join(' AND ')}` : '', params, origin };
+  return {
+    where: clauses.length ? `WHERE ${clauses.join(' AND ')}` : '',
+    params,
+    origin,
+    priced: price !== undefined && (price.min !== undefined || price.max !== undefined),
+  };
 }
 
-/** ORDER BY for a sort value; ties are broken by id so that pages never overlap. */
+/**
+ * ORDER BY for a sort value; ties are broken by id so that pages never overlap. Each form matches
+ * an index of the catalogue (see catalogueDb), so that a page is read in order, never sorted.
+ */
 export function orderBy(
   sort: Sort | undefined,
-  origin: Filter['origin'],
+  filter: Pick<Filter, 'origin' | 'priced'>,
 ): { sql: string; params: unknown[] } {
+  const { origin } = filter;
   switch (sort) {
     case 'price-desc':
-      return { sql: 'ORDER BY (price IS NULL), price DESC, imt DESC', params: [] };
+      // NULL sorts lowest, so boats without a price come last here.
+      return { sql: 'ORDER BY price DESC, imt DESC', params: [] };
     case 'price-asc':
-      return { sql: 'ORDER BY (price IS NULL), price ASC, imt ASC', params: [] };
+      // Boats without a price come last; under a price bound there are none.
+      return filter.priced
+        ? { sql: 'ORDER BY price ASC, imt ASC', params: [] }
+        : { sql: `ORDER BY ${PRICE_NULLS_LAST} ASC, imt ASC`, params: [] };
     case 'length-desc':
       return { sql: 'ORDER BY length DESC, imt DESC', params: [] };
     case 'length-asc':

@@ -4,10 +4,11 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { distanceKm } from '../search/geo';
+import { PRICE_NULLS_LAST } from '../search/query';
 import type { GeneratedBoat } from '../catalogue/types';
 
 /** Bumped whenever the generator or the table layout changes, so old cached files are rebuilt. */
-export const CATALOGUE_VERSION = 6;
+export const CATALOGUE_VERSION = 7;
 
 const SCHEMA = `
 CREATE TABLE boats (
@@ -38,14 +39,19 @@ CREATE VIRTUAL TABLE boats_fts USING fts5(words, content='', tokenize='unicode61
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 `;
 
-// Sorted and filtered columns; the price indexes keep boats without price last in both orders.
+// Sorted and filtered columns. Each sort has an index whose order is the page order (the id,
+// the last column of every index, breaks ties), so pages are read in order and never sorted;
+// composite ones put the common equality filters first and the range last, so that counts are
+// one range of a covering index.
 const INDEXES = `
 CREATE INDEX boats_modified ON boats(modified);
-CREATE INDEX boats_price_asc ON boats((price IS NULL), price);
-CREATE INDEX boats_price_desc ON boats((price IS NULL), price DESC);
+-- price-asc puts boats without a price last: the same expression as PRICE_NULLS_LAST.
+CREATE INDEX boats_price_last ON boats(${PRICE_NULLS_LAST});
+CREATE INDEX boats_price ON boats(price);
 CREATE INDEX boats_length ON boats(length);
 CREATE INDEX boats_year ON boats(year);
 CREATE INDEX boats_make_model ON boats(make, model);
+CREATE INDEX boats_make_modified ON boats(make, modified);
 CREATE INDEX boats_model ON boats(model, make);
 CREATE INDEX boats_class ON boats(class, modified);
 CREATE INDEX boats_condition ON boats(condition, modified);
@@ -57,6 +63,10 @@ CREATE INDEX boats_subdivision ON boats(subdivision);
 CREATE INDEX boats_country ON boats(country);
 CREATE INDEX boats_postal ON boats(postal);
 CREATE INDEX boats_lat ON boats(lat, lon);
+-- The advanced search's usual pair of filters with a price range.
+CREATE INDEX boats_condition_hull_price ON boats(condition, hull, price);
+-- A price range with other filters: counted inside the index, without reading the table.
+CREATE INDEX boats_price_filters ON boats(price, condition, hull, fuel, class, engines);
 -- Narrow enough to be scanned whole: counts and facets of broad queries read it instead of the table.
 CREATE INDEX boats_filters ON boats(condition, hull, fuel, engines, region, class, price, length, year, make, model);
 ANALYZE;
