@@ -142,18 +142,68 @@ test.describe('accessibility', () => {
     });
   });
 
-  test('boat details, viewer and contact form', async ({ page }) => {
-    test.fixme(true, 'the boat details screen is not routed yet');
+  test('boat details closed and open, viewer and contact form with errors', async ({ page }) => {
     await openFeed(page);
+    const id = (await boatTiles(page).first().getAttribute('data-testid'))?.replace(
+      'home.tile.',
+      '',
+    );
     await boatTiles(page).first().click();
-    await expectAccessible(page, 'details');
+    const boat = page.getByTestId(`bdp.page.${id}`);
+    await expect(boat).toBeVisible();
+    await waitForImages(page);
+    await expectAccessible(page, 'details closed');
+
+    await boat.getByTestId('bdp.photo.0').click();
+    await expect(page.getByTestId('viewer')).toBeVisible();
+    await expectAccessible(page, 'photo viewer');
+    await page.getByTestId('viewer.close').click();
+    await expect(page.getByTestId('viewer')).toBeHidden();
+
+    await boat.getByTestId('bdp.toggle').click();
+    await expect(boat.getByText('STATS RAPIDES')).toBeVisible();
+    await expectAccessible(page, 'details open');
+    const send = boat.getByTestId('contact.send');
+    if (await send.count()) {
+      await send.click();
+      await expect(boat.getByText('* Vous devez saisir un prénom')).toBeVisible();
+      await expectAccessible(page, 'contact form with errors');
+    }
   });
 
-  test('saved screen, both tabs', async ({ page }) => {
-    test.fixme(true, 'the saved screen is not routed yet');
+  test('saved screen, both tabs empty and filled', async ({ page }) => {
     await asReturningUser(page);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Saved Button' }).click();
-    await expectAccessible(page, 'saved boats');
+    await expect(page.getByTestId('saved.screen')).toBeVisible();
+    await expectAccessible(page, 'saved boats, empty');
+    await page.getByTestId('saved.tab.searches').click();
+    await expectAccessible(page, 'saved searches, empty');
+
+    await page.getByRole('tab', { name: 'home Button' }).click();
+    await headerTab(page, 'Intérêts').click();
+    await page.getByRole('checkbox', { name: 'Voilier' }).click();
+    await page.getByRole('button', { name: 'Fait Button', exact: true }).click();
+    await expect(page.getByTestId('search.panelArea')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Enregistrer Button' }).click();
+    await page.getByRole('button', { name: 'OK Button' }).click();
+    const id = (await boatTiles(page).first().getAttribute('data-testid'))?.replace(
+      'home.tile.',
+      '',
+    );
+    await boatTiles(page).first().click();
+    await page.getByTestId(`like_${id}_button`).click();
+    await page
+      .getByRole('button', { name: /^(Retour|backarrow|Back)\b.*Button$/i })
+      .first()
+      .click();
+
+    await page.getByRole('tab', { name: 'Saved Button' }).click();
+    await expect(page.getByTestId(`saved.card.${id}`)).toBeVisible();
+    await waitForImages(page);
+    await expectAccessible(page, 'saved boats, filled');
+    await page.getByTestId('saved.tab.searches').click();
+    await expect(page.getByTestId(/^saved\.search\.\d+$/)).toHaveCount(1);
+    await expectAccessible(page, 'saved searches, filled');
   });
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images, Theme } from '../../../ui';
+import { Images, MIN_TOUCH_SIZE, readableColors, Theme } from '../../../ui';
 
 export interface ListEmptyProps {
   title?: string;
@@ -23,6 +23,8 @@ export function ListEmpty({
         contentFit="contain"
         style={styles.logo}
         accessibilityIgnoresInvertColors
+        // Decoration: the title says what the list is.
+        accessibilityLabel=""
       />
       <Text style={styles.title} accessibilityRole="header">
         {title}
@@ -68,8 +70,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Theme.colors.accent,
     borderRadius: 5,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     padding: Theme.spacing.xs,
     marginTop: Theme.spacing.xs,
   },
-  actionText: { color: Theme.colors.accent, marginTop: 0 },
+  // The accent darkened: the theme's own is too faint for text.
+  actionText: { color: readableColors.accentText, marginTop: 0 },
 });
