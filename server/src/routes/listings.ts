@@ -13,6 +13,7 @@ import {
   searchResponseSchema,
 } from '../http/schemas';
 import { STANDARD_FACETS, type Catalogue } from '../search/catalogue';
+import { searchAnswer } from '../search/answer';
 import { CachedBody, ResponseCache } from '../search/responseCache';
 import type { SearchParams } from '../search/query';
 
@@ -20,11 +21,6 @@ import type { SearchParams } from '../search/query';
 export function withOrigin(record: ApiBoat, origin: string): ApiBoat {
   if (record.media.length === 0) return record;
   return { ...record, media: record.media.map((m) => ({ ...m, url: origin + m.url })) };
-}
-
-/** Stored records hold media paths; the origin is set in, as text, when an answer is written. */
-export function recordsWithOrigin(records: string[], origin: string): string {
-  return `[${records.join(',')}]`.split('"url":"/media/').join(`"url":"${origin}/media/`);
 }
 
 const caches = new WeakMap<Catalogue, ResponseCache>();
@@ -86,13 +82,7 @@ export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promis
       if (body === undefined) {
         const result = catalogue.search(q, facetNamesFor(q));
         // Written by hand: the records are stored already in their public form (see catalogueDb).
-        // The facets stand both inside `search` and beside it, where the app's facet readers look.
-        const facets = JSON.stringify(result.facets);
-        body = new CachedBody(
-          Buffer.from(
-            `{"search":{"records":${recordsWithOrigin(result.records, origin)},"count":${result.count},"facets":${facets}},"facets":${facets}}`,
-          ),
-        );
+        body = new CachedBody(searchAnswer(result.records, result.count, result.facets, origin));
         cache.set(key, body);
       }
       reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');

@@ -18,8 +18,8 @@ export interface MakeModelEntry {
 export type Facets = Record<string, FacetEntry[] | MakeModelEntry[]>;
 
 export interface SearchResult {
-  /** The records as stored: JSON texts, media addresses still relative. */
-  records: string[];
+  /** The records as stored: UTF-8 JSON, media addresses still relative. */
+  records: Buffer[];
   count: number;
   facets: Facets;
 }
@@ -87,8 +87,8 @@ export class Catalogue {
   boat(imt: number): ApiBoat | undefined {
     const record = this.statement('SELECT record FROM boat_records WHERE imt = ?')
       .pluck()
-      .get(imt) as string | undefined;
-    return record === undefined ? undefined : (JSON.parse(record) as ApiBoat);
+      .get(imt) as Buffer | undefined;
+    return record === undefined ? undefined : (JSON.parse(record.toString('utf8')) as ApiBoat);
   }
 
   boatRow(imt: number): BoatRowLite | undefined {
@@ -140,13 +140,13 @@ export class Catalogue {
     const count = this.statement(plan.count.sql)
       .pluck()
       .get(...plan.count.params) as number;
-    let records: string[] = [];
+    let records: Buffer[] = [];
     if (plan.pageSize > 0 && plan.offset < count) {
       const ids = this.statement(plan.page.sql)
         .pluck()
         .all(...plan.page.params) as number[];
       const byId = this.statement('SELECT record FROM boat_records WHERE imt = ?').pluck();
-      records = ids.map((id) => byId.get(id) as string);
+      records = ids.map((id) => byId.get(id) as Buffer);
     }
     const facets: Facets = {};
     for (const name of facetNames) {

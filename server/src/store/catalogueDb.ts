@@ -8,7 +8,7 @@ import { PRICE_NULLS_LAST } from '../search/query';
 import type { GeneratedBoat } from '../catalogue/types';
 
 /** Bumped whenever the generator or the table layout changes, so old cached files are rebuilt. */
-export const CATALOGUE_VERSION = 7;
+export const CATALOGUE_VERSION = 8;
 
 const SCHEMA = `
 CREATE TABLE boats (
@@ -33,8 +33,9 @@ CREATE TABLE boats (
   modified INTEGER NOT NULL,
   photos INTEGER NOT NULL
 );
--- The records live apart so that the rows the filters read stay small.
-CREATE TABLE boat_records (imt INTEGER PRIMARY KEY, record TEXT NOT NULL);
+-- The records live apart so that the rows the filters read stay small. Each is its public JSON
+-- as UTF-8 bytes, so that answers are put together from bytes without decoding any text.
+CREATE TABLE boat_records (imt INTEGER PRIMARY KEY, record BLOB NOT NULL);
 CREATE VIRTUAL TABLE boats_fts USING fts5(words, content='', tokenize='unicode61 remove_diacritics 2');
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 `;
@@ -104,7 +105,7 @@ export function buildCatalogueFile(file: string, boats: Iterable<GeneratedBoat>)
       for (const { row, record } of items) {
         const { words, ...columns } = row;
         insert.run(columns);
-        insertRecord.run(row.imt, JSON.stringify(record));
+        insertRecord.run(row.imt, Buffer.from(JSON.stringify(record)));
         insertWords.run(row.imt, words);
       }
     });
