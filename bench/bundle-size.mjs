@@ -1,0 +1,231 @@
+// JavaScript shipped: the app's web bundle (gzip) and its Hermes bytecode for Android, each
+// against the blank Expo app of the same SDK built in the same run.
+// Run: node bench/bundle-size.mjs
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import {
+  BENCH,
+  ensureWebBuild,
+  expoExport,
+  fmt,
+  kb,
+  mdTable,
+  OUT,
+  ROOT,
+  saveResult,
+  today,
+  writeSection,
+} from './lib/harness.mjs';
+
+const WEB_TARGET = 2.5;
+const HERMES_TARGET = 3;
+
+function filesUnder(dir, test) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .map((f) => path.join(dir, String(f)))
+    .filter((f) => fs.statSync(f).isFile() && test(f));
+}
+
+/** The comment lines that point at source maps are not shipped code. */
+const withoutMapComments = (text) => text.replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
+
+function webSize(outDir) {
+  const files = filesUnder(path.join(outDir, '_expo', 'static', 'js'), (f) => f.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const text = Buffer.from(withoutMapComments(fs.readFileSync(file, 'utf8')));
+    raw += text.length;
+    gzip += zlib.gzipSync(text).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+function hermesSize(outDir) {
+  const files = filesUnder(outDir, (f) => f.endsWith('.hbc'));
+  return { files: files.length, bytes: files.reduce((n, f) => n + fs.statSync(f).size, 0) };
+}
+
+/** Who owns a source file of the bundle: an npm package, or a folder of the app. */
+function ownerOf(source) {
+  if (source.includes('\0') || source.startsWith('__')) return '(bundler runtime)';
+  const clean = source
+    .replace(ROOT, '')
+    .replace(/^(\.\.\/)+/, '')
+    .replace(/^\/+/, '');
+  const nm = clean.lastIndexOf('node_modules/');
+  if (nm >= 0) {
+    const parts = clean.slice(nm + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const parts = clean.split('/');
+  if (parts[0] === 'src' && parts.length > 2) {
+    return parts[1] === 'screens' ? `app: src/screens/${parts[2]}` : `app: src/${parts[1]}`;
+  }
+  return `app: ${parts[0]}`;
+}
+
+/** Minified bytes of the web bundle per owner, read from the bundle's source map. */
+async function breakdown(outDir) {
+  const maps = filesUnder(path.join(outDir, '_expo', 'static', 'js'), (f) => f.endsWith('.js.map'));
+  if (maps.length === 0) return null;
+  const { SourceMapConsumer } = await import('source-map-js');
+  const owners = new Map();
+  for (const mapFile of maps) {
+    const code = fs.readFileSync(mapFile.replace(/\.map$/, ''), 'utf8').split('\n');
+    const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+    let prev = null;
+    const close = (line, column) => {
+      if (!prev) return;
+      const end = line === prev.line ? column : code[prev.line - 1].length;
+      const owner = prev.source ? ownerOf(prev.source) : '(bundler runtime)';
+      owners.set(owner, (owners.get(owner) ?? 0) + Math.max(0, end - prev.column));
+    };
+    consumer.eachMapping((m) => {
+      close(m.generatedLine, m.generatedColumn);
+      prev = { line: m.generatedLine, column: m.generatedColumn, source: m.source };
+    });
+    if (prev) close(prev.line + 1, 0);
+  }
+  return [...owners.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+async function main() {
+  const appWeb = ensureWebBuild('app');
+  const blankWeb = ensureWebBuild('blank');
+  const blankProject = path.join(BENCH, 'blank-app');
+  const appAndroid = path.join(OUT, 'app-android');
+  const blankAndroid = path.join(OUT, 'blank-android');
+  console.log('building the app and the blank app for Android…');
+  const rows = [];
+  let hermes = null;
+  let hermesError = null;
+  try {
+    expoExport(ROOT, 'android', appAndroid);
+    expoExport(blankProject, 'android', blankAndroid);
+    hermes = { app: hermesSize(appAndroid), blank: hermesSize(blankAndroid) };
+  } catch (error) {
+    hermesError = String(error.message).split('\n')[0];
+  }
+
+  const web = { app: webSize(appWeb), blank: webSize(blankWeb) };
+  const webRatio = web.app.gzip / web.blank.gzip;
+  console.log(
+    `web JS gzip: app ${kb(web.app.gzip)}, blank ${kb(web.blank.gzip)}, ratio ${fmt(webRatio, 2)}`,
+  );
+  rows.push({
+    figure: 'Web JavaScript shipped (gzip)',
+    baseline: 'blank Expo web app',
+    value: kb(web.app.gzip),
+    base: kb(web.blank.gzip),
+    ratio: `${fmt(webRatio, 2)}×`,
+    target: `≤ ${WEB_TARGET}×`,
+    met: webRatio <= WEB_TARGET,
+    note: '',
+  });
+  let hermesRatio = NaN;
+  if (hermes && hermes.app.files > 0 && hermes.blank.files > 0) {
+    hermesRatio = hermes.app.bytes / hermes.blank.bytes;
+    console.log(
+      `Hermes bytecode: app ${kb(hermes.app.bytes)}, blank ${kb(hermes.blank.bytes)}, ratio ${fmt(hermesRatio, 2)}`,
+    );
+    rows.push({
+      figure: 'Hermes bundle for Android',
+      baseline: "blank Expo app's Hermes bundle",
+      value: kb(hermes.app.bytes),
+      base: kb(hermes.blank.bytes),
+      ratio: `${fmt(hermesRatio, 2)}×`,
+      target: `≤ ${HERMES_TARGET}×`,
+      met: hermesRatio <= HERMES_TARGET,
+      note: '',
+    });
+  } else {
+    const reason = `not measured: ${hermesError ?? 'no .hbc file in the Android export'}`;
+    console.log(`Hermes bytecode ${reason}`);
+    rows.push({
+      figure: 'Hermes bundle for Android',
+      baseline: "blank Expo app's Hermes bundle",
+      value: '—',
+      base: '—',
+      ratio: '—',
+      target: `≤ ${HERMES_TARGET}×`,
+      met: null,
+      note: reason,
+    });
+  }
+  saveResult('bundle-size', rows);
+
+  const owners = await breakdown(appWeb);
+  const blankOwners = new Map((await breakdown(blankWeb)) ?? []);
+  const total = owners ? owners.reduce((n, [, b]) => n + b, 0) : 0;
+  const top = owners
+    ? mdTable(
+        ['owner', 'minified in the app', 'share', 'in the blank app', 'added by the app'],
+        owners.slice(0, 18).map(([owner, bytes]) => {
+          const base = blankOwners.get(owner) ?? 0;
+          return [
+            owner,
+            kb(bytes),
+            `${fmt((100 * bytes) / total, 1)} %`,
+            base ? kb(base) : '—',
+            kb(bytes - base),
+          ];
+        }),
+      )
+    : '(no source map beside the web bundle)';
+  const hermesRows = hermes
+    ? [
+        [
+          'Hermes bytecode (Android)',
+          kb(hermes.app.bytes),
+          kb(hermes.blank.bytes),
+          `${fmt(hermesRatio, 2)}×`,
+          `≤ ${HERMES_TARGET}×`,
+        ],
+      ]
+    : [['Hermes bytecode (Android)', '—', '—', hermesError ?? '—', `≤ ${HERMES_TARGET}×`]];
+  await writeSection(
+    'bundle-size',
+    `# JavaScript shipped
+
+Measured ${today()} by \`bench/bundle-size.mjs\`: \`npx expo export\` of the app and of the blank
+Expo app (\`bench/blank-app/\`, same installed SDK, one text) in the same run. Web: every
+JavaScript file of the export, gzip at zlib's default level, source-map comments left out.
+Android: the \`.hbc\` Hermes bytecode files of \`expo export --platform android\`.
+
+${mdTable(
+  ['figure', 'app', 'blank app', 'ratio', 'target'],
+  [
+    [
+      'web JavaScript, minified',
+      kb(web.app.raw),
+      kb(web.blank.raw),
+      `${fmt(web.app.raw / web.blank.raw, 2)}×`,
+      '—',
+    ],
+    [
+      'web JavaScript, gzip',
+      kb(web.app.gzip),
+      kb(web.blank.gzip),
+      `${fmt(webRatio, 2)}×`,
+      `≤ ${WEB_TARGET}×`,
+    ],
+    ...hermesRows,
+  ],
+)}
+
+## Where the web bundle's bytes come from
+
+Minified bytes per package or app folder, read from the bundles' source maps (the 18 largest),
+beside what the blank app already ships of the same package:
+
+${top}
+`,
+  );
+}
+
+await main();

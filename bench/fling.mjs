@@ -1,0 +1,283 @@
+// Long frames while flinging through 500 tiles of the home feed (mosaic) at 4x CPU slow-down,
+// against a bare FlatList of the same photos at the same size, in the same run.
+// Run: node bench/fling.mjs   (BENCH_FLING_RUNS, default 5 runs of each list, interleaved)
+import {
+  ensureWebBuild,
+  fmt,
+  launchBrowser,
+  mdTable,
+  median,
+  newPhoneContext,
+  notMeasured,
+  saveResult,
+  startDemoServer,
+  today,
+  writeSection,
+} from './lib/harness.mjs';
+import { boatIdAt, LISTS, settle } from './lib/page.mjs';
+
+const RUNS = Number(process.env.BENCH_FLING_RUNS ?? 5);
+const TILES = 500;
+/** Both lists pass their 500 tiles in the same time, so the frame counts compare directly. */
+const DURATION = 10_000;
+const THROTTLE = 4;
+/** A frame longer than one 60 Hz interval; rAF times are vsync-aligned, so 16.7 is safe. */
+const FRAME = 16.7;
+const VSYNC = 1000 / 60;
+const FIGURE = 'Long frames flinging 500 tiles, 4× CPU slow-down';
+const BASELINE = 'bare `FlatList` of the same tiles';
+const TARGET = '≤ 1.1×, no blank tile';
+
+async function openList(browser, url, list) {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${url}/`);
+  await page.waitForSelector(`${list.tile} img`, { timeout: 30_000 });
+  return { context, page };
+}
+
+/**
+ * Scroll offset at which the 500th boat's tile has fully entered the view, found by an
+ * unthrottled pass that pages down until that tile is drawn.
+ */
+async function distanceTo(browser, url, list, boatId) {
+  const { context, page } = await openList(browser, url, list);
+  try {
+    const deadline = Date.now() + 90_000;
+    while (Date.now() < deadline) {
+      const found = await page.evaluate(
+        ({ feed, tile, id }) => {
+          const el = document.querySelector(feed);
+          const target = [...document.querySelectorAll(tile)].find((t) =>
+            t.getAttribute('data-testid').endsWith(`.${id}`),
+          );
+          if (target) {
+            const r = target.getBoundingClientRect();
+            const top = el.getBoundingClientRect().top;
+            return r.bottom - top + el.scrollTop - el.clientHeight;
+          }
+          el.scrollTop += 1200;
+          return null;
+        },
+        { ...list, id: boatId },
+      );
+      if (found !== null) return Math.max(0, Math.round(found));
+      await page.waitForTimeout(120);
+    }
+    throw new Error(`tile of boat ${boatId} never drawn`);
+  } finally {
+    await context.close();
+  }
+}
+
+async function flingOnce(browser, url, list, distance) {
+  const { context, page } = await openList(browser, url, list);
+  try {
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.waitForTimeout(500);
+    const run = await page.evaluate(
+      ({ feed, distance: d, duration }) =>
+        new Promise((resolve) => {
+          const el = document.querySelector(feed);
+          const deltas = [];
+          const longTasks = [];
+          const observer = new PerformanceObserver((entries) => {
+            for (const e of entries.getEntries()) longTasks.push(e.duration);
+          });
+          observer.observe({ type: 'longtask', buffered: false });
+          let t0 = null;
+          let last = 0;
+          const frame = (t) => {
+            if (t0 === null) t0 = t;
+            else deltas.push(t - last);
+            last = t;
+            el.scrollTop = Math.min(d, (d * (t - t0)) / duration);
+            if (t - t0 < duration) requestAnimationFrame(frame);
+            else {
+              observer.disconnect();
+              resolve({ deltas, longTasks, reached: el.scrollTop, elapsed: t - t0 });
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+      { feed: list.feed, distance, duration: DURATION },
+    );
+    // Pages still coming in may have held the list short of the end; finish the way there.
+    const endBy = Date.now() + 15_000;
+    let at = run.reached;
+    while (at < distance - 2 && Date.now() < endBy) {
+      await page.waitForTimeout(200);
+      at = await page.evaluate(
+        ({ feed, d }) => {
+          const el = document.querySelector(feed);
+          el.scrollTop = d;
+          return el.scrollTop;
+        },
+        { feed: list.feed, d: distance },
+      );
+    }
+    const after = await settle(page, list, 8000);
+    const long = run.deltas.filter((d) => d > FRAME);
+    return {
+      frames: run.deltas.length,
+      long: long.length,
+      missed: run.deltas.reduce((n, d) => n + Math.max(0, Math.round(d / VSYNC) - 1), 0),
+      worst: Math.max(...run.deltas),
+      longTaskMs: run.longTasks.reduce((a, b) => a + b, 0),
+      longTasks: run.longTasks.length,
+      keptUp: run.reached >= distance - 2,
+      settled: after,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function summarise(runs) {
+  return {
+    long: median(runs.map((r) => r.long)),
+    missed: median(runs.map((r) => r.missed)),
+    frames: median(runs.map((r) => r.frames)),
+    worst: median(runs.map((r) => r.worst)),
+    longTaskMs: median(runs.map((r) => r.longTaskMs)),
+    keptUp: runs.filter((r) => r.keptUp).length,
+    clean: runs.filter((r) => r.settled.clean).length,
+    settleMs: median(runs.map((r) => r.settled.waited)),
+    unloaded: Math.max(...runs.map((r) => r.settled.unloaded)),
+    blankPoints: Math.max(...runs.map((r) => r.settled.blankPoints)),
+  };
+}
+
+async function main() {
+  const appWeb = ensureWebBuild('app');
+  const bareWeb = ensureWebBuild('bare');
+  const appServer = await startDemoServer(appWeb);
+  const bareServer = await startDemoServer(bareWeb);
+  const browser = await launchBrowser();
+  try {
+    const boatId = await boatIdAt(appServer.url, TILES - 1);
+    let distances;
+    try {
+      distances = {
+        app: await distanceTo(browser, appServer.url, LISTS.app, boatId),
+        bare: await distanceTo(browser, bareServer.url, LISTS.bare, boatId),
+      };
+    } catch (error) {
+      const reason = `not measured: feed tiles not found (${String(error.message).split('\n')[0]})`;
+      console.log(reason);
+      saveResult('fling', [notMeasured(FIGURE, BASELINE, TARGET, reason)]);
+      await writeSection('fling', `# Fling through 500 tiles\n\n${reason}\n`);
+      return;
+    }
+    console.log(
+      `distance to the 500th tile: feed ${distances.app} px, bare list ${distances.bare} px`,
+    );
+
+    const runs = { app: [], bare: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const name of order) {
+        const url = name === 'app' ? appServer.url : bareServer.url;
+        const r = await flingOnce(browser, url, LISTS[name], distances[name]);
+        runs[name].push(r);
+        console.log(
+          `run ${i + 1} ${name.padEnd(4)} ${r.long}/${r.frames} long frames, ${r.missed} missed, worst ${fmt(r.worst)} ms, ` +
+            `long tasks ${fmt(r.longTaskMs, 0)} ms, settled ${r.settled.clean ? 'clean' : 'BLANK'} ` +
+            `in ${r.settled.waited} ms`,
+        );
+      }
+    }
+    const app = summarise(runs.app);
+    const bare = summarise(runs.bare);
+    const ratioOf = (a, b) => (b > 0 ? a / b : a === 0 ? 1 : Infinity);
+    const ratio = ratioOf(app.long, bare.long);
+    const missedRatio = ratioOf(app.missed, bare.missed);
+    const noBlank = app.clean === RUNS;
+    const met = ratio <= 1.1 && noBlank;
+    console.log(
+      `long frames: feed ${app.long}, bare ${bare.long}, ratio ${fmt(ratio, 2)}; ` +
+        `settled without blank tile in ${app.clean}/${RUNS} runs`,
+    );
+
+    saveResult('fling', [
+      {
+        figure: FIGURE,
+        baseline: BASELINE,
+        value: `${fmt(app.long, 0)} of ${fmt(app.frames, 0)} frames`,
+        base: `${fmt(bare.long, 0)} of ${fmt(bare.frames, 0)} frames`,
+        ratio: `${fmt(ratio, 2)}×`,
+        target: TARGET,
+        met,
+        note: noBlank ? '' : `blank tiles after settling in ${RUNS - app.clean} of ${RUNS} runs`,
+      },
+      {
+        figure: 'Missed frame intervals, same fling',
+        baseline: BASELINE,
+        value: fmt(app.missed, 0),
+        base: fmt(bare.missed, 0),
+        ratio: `${fmt(missedRatio, 2)}×`,
+        target: '≤ 1.1×',
+        met: missedRatio <= 1.1,
+        note: 'a 250 ms frame counts once above, 14 times here',
+      },
+    ]);
+
+    const row = (name, s) => [
+      name,
+      fmt(s.long, 0),
+      fmt(s.missed, 0),
+      fmt(s.frames, 0),
+      `${fmt(s.worst, 0)} ms`,
+      `${fmt(s.longTaskMs, 0)} ms`,
+      `${s.keptUp}/${RUNS}`,
+      `${s.clean}/${RUNS}`,
+      `${fmt(s.settleMs, 0)} ms`,
+    ];
+    await writeSection(
+      'fling',
+      `# Fling through 500 tiles
+
+Measured ${today()} by \`bench/fling.mjs\`: headless Chromium, 390×844 phone viewport, CPU slowed
+down ${THROTTLE}× (\`Emulation.setCPUThrottlingRate\`), ${RUNS} runs of each list, interleaved,
+each in an empty profile. Each list is scrolled from the top to where the ${TILES}th boat of the
+default search has fully entered the view, at a constant speed, in ${DURATION / 1000} s (the
+feed's mosaic is ${distances.app} px to there, the bare list ${distances.bare} px), so both show
+${TILES} tiles in the same time. A long frame is a \`requestAnimationFrame\` interval over
+${FRAME} ms. Pages of 99 boats are fetched on the way, as the lists ask for them.
+
+Baseline: \`bench/bare-list/\`, a plain \`FlatList\` (default settings, three \`Image\` tiles per
+row at the feed's small-tile size, same photo addresses) over the same search.
+
+${mdTable(
+  [
+    'list',
+    'long frames',
+    'missed intervals',
+    'frames drawn',
+    'worst frame',
+    'long tasks',
+    'kept up',
+    'no blank tile after settling',
+    'settling',
+  ],
+  [row('home feed (mosaic)', app), row('bare FlatList', bare)],
+)}
+
+Medians of the runs. Ratio of long frames, feed / bare list: **${fmt(ratio, 2)}×** (target at
+most 1.1×, and no blank tile after settling). A long frame counts once however long it is, so
+the missed 60 Hz intervals (a 50 ms frame misses 2) say more about what a user sees: ratio
+**${fmt(missedRatio, 2)}×**. "Kept up": the list had the content to reach the
+end on time; "settling": time after the fling until every tile in view showed its photo (at most
+8 s, still slowed down).
+`,
+    );
+  } finally {
+    await browser.close();
+    await appServer.stop();
+    await bareServer.stop();
+  }
+}
+
+await main();

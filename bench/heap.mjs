@@ -1,0 +1,221 @@
+// JS heap after 50 open/close cycles of the boat details, against the heap after the first cycle,
+// in the same page. Run: node bench/heap.mjs   (BENCH_HEAP_RUNS, default 3; BENCH_HEAP_CYCLES, 50)
+import {
+  ensureWebBuild,
+  fmt,
+  launchBrowser,
+  mdTable,
+  median,
+  newPhoneContext,
+  notMeasured,
+  saveResult,
+  startDemoServer,
+  TILE,
+  today,
+  writeSection,
+} from './lib/harness.mjs';
+
+const RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 3);
+const CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 50);
+const FIGURE = `JS heap after ${CYCLES} open/close cycles of the boat details`;
+const BASELINE = 'heap after the first cycle';
+const TARGET = '≤ 5 % growth';
+const DETAILS = '[data-testid="bdp.screen"]';
+const HOME = '[data-testid="home.screen"]';
+const BACK = /^(Retour|backarrow|Back)\b.*Button$/i;
+
+class NotLanded extends Error {}
+
+/**
+ * The used heap after garbage collection, and from a heap snapshot its split into compiled code,
+ * native (browser) objects and the JavaScript objects the app keeps.
+ */
+async function heapAfterGc(cdp) {
+  // Twice: objects freed by the first pass's finalisers go in the second.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const split = { code: 0, native: 0, objects: 0 };
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + typeAt]];
+    const size = snap.nodes[i + sizeAt];
+    if (type === 'code') split.code += size;
+    else if (type === 'native') split.native += size;
+    else split.objects += size;
+  }
+  return { used: usedSize, ...split };
+}
+
+async function cycle(page) {
+  await page.locator(TILE).first().tap();
+  const opened = await page
+    .locator(DETAILS)
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!opened) throw new NotLanded(`details screen (${DETAILS}) not shown after tapping a tile`);
+  // The page's photo and rows are drawn before leaving, as a user would see them.
+  await page.waitForTimeout(300);
+  const back = page.getByRole('button', { name: BACK }).first();
+  const found = await back
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!found) throw new NotLanded('no back button on the details screen');
+  await back.tap();
+  await page.locator(HOME).waitFor({ timeout: 10_000 });
+  await page.locator(`${TILE} img`).first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(200);
+}
+
+async function heapRun(browser, url) {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    await page.waitForSelector(`${TILE} img`, { timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await cycle(page);
+    await page.waitForTimeout(500);
+    const first = await heapAfterGc(cdp);
+    for (let i = 1; i < CYCLES; i += 1) await cycle(page);
+    await page.waitForTimeout(500);
+    const last = await heapAfterGc(cdp);
+    return {
+      first,
+      last,
+      growth: (last.used - first.used) / first.used,
+      objectsGrowth: (last.objects - first.objects) / first.objects,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+async function main() {
+  const server = await startDemoServer(ensureWebBuild('app'));
+  const browser = await launchBrowser();
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      let r;
+      try {
+        r = await heapRun(browser, server.url);
+      } catch (error) {
+        if (!(error instanceof NotLanded) && !String(error.message).includes('Timeout'))
+          throw error;
+        const reason = `not measured: ${String(error.message).split('\n')[0]}`;
+        console.log(reason);
+        saveResult('heap', [notMeasured(FIGURE, BASELINE, TARGET, reason)]);
+        await writeSection('heap', `# JS heap over boat details cycles\n\n${reason}\n`);
+        return;
+      }
+      runs.push(r);
+      console.log(
+        `run ${i + 1}: used heap after cycle 1 ${mb(r.first.used)}, after cycle ${CYCLES} ` +
+          `${mb(r.last.used)}, growth ${fmt(100 * r.growth, 1)} %; JS objects ` +
+          `${mb(r.first.objects)} → ${mb(r.last.objects)}, ${fmt(100 * r.objectsGrowth, 1)} %`,
+      );
+    }
+    const growth = median(runs.map((r) => r.growth));
+    const objectsGrowth = median(runs.map((r) => r.objectsGrowth));
+    const at = (which, key) => median(runs.map((r) => r[which][key]));
+    const pct = (g) => `${g >= 0 ? '+' : ''}${fmt(100 * g, 1)} %`;
+    saveResult('heap', [
+      {
+        figure: FIGURE,
+        baseline: BASELINE,
+        value: mb(at('last', 'used')),
+        base: mb(at('first', 'used')),
+        ratio: pct(growth),
+        target: TARGET,
+        met: growth <= 0.05,
+        note: '',
+      },
+      {
+        figure: 'JS objects kept after the same cycles (heap snapshot, no compiled code)',
+        baseline: BASELINE,
+        value: mb(at('last', 'objects')),
+        base: mb(at('first', 'objects')),
+        ratio: pct(objectsGrowth),
+        target: TARGET,
+        met: objectsGrowth <= 0.05,
+        note: '',
+      },
+    ]);
+    await writeSection(
+      'heap',
+      `# JS heap over boat details cycles
+
+Measured ${today()} by \`bench/heap.mjs\`: headless Chromium, 390×844 phone viewport, ${RUNS}
+runs, each in an empty profile. A cycle taps the first tile of the home feed, waits for the
+boat details, taps the back button and waits for the feed's photos again. The used JS heap
+(\`Runtime.getHeapUsage\` after two \`HeapProfiler.collectGarbage\`) is read after the first
+cycle and after cycle ${CYCLES}, in the same page.
+
+${mdTable(
+  [
+    'run',
+    'used heap, cycle 1',
+    `cycle ${CYCLES}`,
+    'growth',
+    'JS objects, cycle 1',
+    `cycle ${CYCLES}`,
+    'growth',
+  ],
+  runs.map((r, i) => [
+    String(i + 1),
+    mb(r.first.used),
+    mb(r.last.used),
+    pct(r.growth),
+    mb(r.first.objects),
+    mb(r.last.objects),
+    pct(r.objectsGrowth),
+  ]),
+)}
+
+Median growth of the used heap: **${pct(growth)}** (target at most 5 %); of the JavaScript
+objects alone: **${pct(objectsGrowth)}**.
+
+Split of the heap snapshot (medians):
+
+${mdTable(
+  ['', 'after cycle 1', `after cycle ${CYCLES}`],
+  [
+    ['compiled code', mb(at('first', 'code')), mb(at('last', 'code'))],
+    ['native (browser) objects', mb(at('first', 'native')), mb(at('last', 'native'))],
+    ['JavaScript objects', mb(at('first', 'objects')), mb(at('last', 'objects'))],
+  ],
+)}
+
+The used heap of \`Runtime.getHeapUsage\` counts V8's compiled code: functions first run in
+later cycles (the details pages, the pager, the carousel) and functions optimised once hot add
+code that stays, and levels off. The JavaScript objects the app keeps are the figure a leak
+would move; ${
+        objectsGrowth <= 0.05
+          ? 'they stay level here, so the cycles leak nothing the app holds.'
+          : 'they grow here: compare two heap snapshots to find what is retained.'
+      }
+`,
+    );
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+await main();
