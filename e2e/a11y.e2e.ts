@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   admin,
+  animationsEnded,
   asReturningUser,
   boatTiles,
   headerTab,
@@ -24,9 +25,7 @@ const firstReason = (summary: string | undefined) => summary?.split('\n')[1]?.tr
  */
 async function expectAccessible(page: Page, screen: string, { touchTargets = true }: Check = {}) {
   // Colours are measured once fades and slides have ended.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await animationsEnded(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const line = (v: (typeof violations)[number]) =>
     `${v.impact} ${v.id}: ${v.nodes

@@ -115,3 +115,12 @@ export async function smallTargets(page: Page, min = 44): Promise<string[]> {
     return found;
   }, min);
 }
+
+/** Waits until fades and slides have ended (spinners turn for ever and are left out). */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}

@@ -228,7 +228,8 @@ export function HomeScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.colors.primary },
+  // Stretched: the page centres its children, and a spinner alone would narrow the screen.
+  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: Theme.colors.primary },
   top: { paddingTop: NAVBAR_HEIGHT },
   // The tab bar floats over the bottom of the feed.
   content: { flexGrow: 1, paddingBottom: LayoutMetrics.tabBarHeight },

@@ -1,0 +1,211 @@
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  admin,
+  animationsEnded,
+  asReturningUser,
+  boatTiles,
+  headerTab,
+  openFeed,
+  waitForImages,
+  waitForPhotos,
+} from './support';
+
+test.skip(!process.env.SCREENSHOTS, 'screenshots run on demand');
+
+/** One picture per screen and state, named so that the folder reads in journey order. */
+async function shot(page: Page, name: string) {
+  await animationsEnded(page);
+  await waitForImages(page);
+  const dir = path.resolve(test.info().config.rootDir, '..', 'docs', 'screenshots');
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+const done = (page: Page) => page.getByRole('button', { name: 'Fait Button', exact: true });
+const back = (page: Page) =>
+  page
+    .getByRole('button', { name: /^(Retour|backarrow|Back)\b.*Button$/i })
+    .first()
+    .click();
+
+test.describe('screenshots @screens', () => {
+  test.afterEach(async ({ page }) => {
+    await admin(page, '/admin/scenario', { name: 'default' });
+    await page.request.delete('/admin/faults');
+  });
+
+  test('first run', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /Poursuivre/ })).toBeVisible();
+    await shot(page, '01-terms-wall');
+    await page.getByRole('button', { name: /Poursuivre/ }).click();
+    await page.getByRole('checkbox', { name: 'Voilier' }).click();
+    await shot(page, '02-onboarding');
+  });
+
+  test('feed, layouts and header panels', async ({ page }) => {
+    await openFeed(page);
+    await shot(page, '03-feed-mosaic');
+    await page.getByRole('button', { name: 'List Layout Button' }).click();
+    await waitForPhotos(page);
+    await shot(page, '04-feed-list');
+    await page.getByRole('button', { name: 'Grid Layout Button' }).click();
+
+    const panels: [string, string][] = [
+      ['Longueur', '07-panel-length'],
+      ['Prix', '08-panel-price'],
+      ['Intérêts', '09-panel-interests'],
+      ['Recherches sauvegardées', '11-panel-saved-searches'],
+    ];
+    for (const [tab, name] of panels) {
+      await headerTab(page, tab).click();
+      await expect(page.getByTestId('search.panelArea')).toBeVisible();
+      if (tab === 'Prix') await page.getByLabel('min Input').fill('15000');
+      await shot(page, name);
+      await headerTab(page, tab).click();
+    }
+    await page.getByRole('button', { name: 'Trier Button', exact: true }).click();
+    await shot(page, '10-panel-sort');
+    await done(page).click();
+  });
+
+  test('empty result and loading', async ({ page }) => {
+    await admin(page, '/admin/scenario', { name: 'empty' });
+    await asReturningUser(page);
+    await page.goto('/');
+    await expect(page.getByText('Aucun bateau sauvegardé').first()).toBeVisible();
+    await shot(page, '05-feed-empty');
+
+    await admin(page, '/admin/scenario', { name: 'default' });
+    await admin(page, '/admin/faults', { route: 'search', mode: 'slow', delayMs: 20_000 });
+    await page.reload();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(boatTiles(page)).toHaveCount(0);
+    await page.getByRole('progressbar').first().waitFor();
+    await shot(page, '06-feed-loading');
+  });
+
+  test('coachmark', async ({ page }) => {
+    await openFeed(page, { coachmarked: false });
+    await page.getByRole('tab', { name: 'More Nav Button' }).click();
+    await page.getByRole('tab', { name: 'home Button' }).click();
+    await expect(page.getByText('Changez la vue de mise en page.')).toBeVisible();
+    await shot(page, '12-coachmark');
+  });
+
+  test('advanced search and its pickers', async ({ page }) => {
+    await asReturningUser(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'advancedSearch Button' }).click();
+    await expect(page.getByTestId('advanced')).toBeVisible();
+    await shot(page, '13-advanced-top');
+    // The bottom, with its last section open.
+    await page.getByText('Matériau de coque', { exact: true }).click();
+    await page.getByTestId('advanced.sections').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await shot(page, '14-advanced-bottom');
+    await page.getByText('Matériau de coque', { exact: true }).click();
+    await page.getByTestId('advanced.sections').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+
+    await page.getByText('Marque', { exact: true }).click();
+    await expect(page.getByTestId('selector.makes')).toBeVisible();
+    await page.locator('[data-testid^="selector.make."]').first().click();
+    await shot(page, '15-selector-makes');
+    await page.getByTestId('selector.makes.done').click();
+    await page.getByText('Modèle', { exact: true }).click();
+    await expect(page.getByTestId('selector.models')).toBeVisible();
+    await shot(page, '16-selector-models');
+    await page.getByTestId('selector.models.done').click();
+
+    await page.getByText('Localisation', { exact: true }).click();
+    await expect(page.getByTestId('location')).toBeVisible();
+    await shot(page, '17-location-modal');
+  });
+
+  test('more and popup', async ({ page }) => {
+    await asReturningUser(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'More Nav Button' }).click();
+    await expect(page.getByTestId('more')).toBeVisible();
+    await shot(page, '18-more');
+
+    await admin(page, '/admin/scenario', { name: 'popup' });
+    await page.reload();
+    await expect(page.getByText('Bienvenue sur Quillora')).toBeVisible();
+    await shot(page, '20-popup');
+  });
+
+  test('update screen', async ({ page }) => {
+    await admin(page, '/admin/scenario', { name: 'update-required' });
+    await asReturningUser(page);
+    await page.goto('/');
+    await expect(page.getByTestId('updateSplash')).toBeVisible();
+    await shot(page, '19-update-screen');
+  });
+
+  test('details, viewer and contact form', async ({ page }) => {
+    await openFeed(page);
+    // A boat offered by a seller: manufacturer models have no lead form.
+    const { search } = await (await page.request.get('/qlr/search/boat?page=1&pageSize=30')).json();
+    const seller = (search.records as { aliases: { imt: number }; isOemModel?: boolean }[]).find(
+      (r) => !r.isOemModel,
+    );
+    const id = seller?.aliases.imt ?? 0;
+    await page.getByTestId(`home.tile.${id}`).click();
+    const boat = page.getByTestId(`bdp.page.${id}`);
+    await expect(boat).toBeVisible();
+    await shot(page, '21-details-closed');
+    await boat.getByTestId('bdp.toggle').click();
+    await expect(boat.getByText('STATS RAPIDES')).toBeVisible();
+    await shot(page, '22-details-open');
+    await boat.getByTestId('contact.send').click();
+    await expect(boat.getByText('* Vous devez saisir un prénom')).toBeVisible();
+    await boat.getByTestId('contact.send').scrollIntoViewIfNeeded();
+    await shot(page, '24-contact-errors');
+    await boat.getByTestId('bdp.toggle').click();
+    await boat.getByTestId('bdp.photo.0').click();
+    await expect(page.getByTestId('viewer')).toBeVisible();
+    await shot(page, '23-viewer');
+  });
+
+  test('saved screen empty and filled', async ({ page }) => {
+    await openFeed(page);
+    await page.getByRole('tab', { name: 'Saved Button' }).click();
+    await expect(page.getByTestId('saved.screen')).toBeVisible();
+    await shot(page, '25-saved-boats-empty');
+    await page.getByTestId('saved.tab.searches').click();
+    await shot(page, '26-saved-searches-empty');
+
+    await page.getByRole('tab', { name: 'home Button' }).click();
+    await headerTab(page, 'Intérêts').click();
+    await page.getByRole('checkbox', { name: 'Voilier' }).click();
+    await done(page).click();
+    await expect(page.getByTestId('search.panelArea')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Enregistrer Button' }).click();
+    await page.getByRole('button', { name: 'OK Button' }).click();
+    for (const n of [0, 2]) {
+      const tile = boatTiles(page).nth(n);
+      const id = (await tile.getAttribute('data-testid'))?.replace('home.tile.', '');
+      await tile.click();
+      await page.getByTestId(`like_${id}_button`).click();
+      await back(page);
+    }
+    await page.getByRole('tab', { name: 'Saved Button' }).click();
+    await expect(page.locator('[data-testid^="saved.card."][data-testid$=".open"]')).toHaveCount(2);
+    await shot(page, '27-saved-boats-filled');
+    await page.getByTestId('saved.tab.searches').click();
+    await shot(page, '28-saved-searches-filled');
+  });
+
+  test('single boat without a boat', async ({ page }) => {
+    await asReturningUser(page);
+    await page.goto('/?page=bdp&id=1');
+    await expect(page.getByTestId('bdp.notFound')).toBeVisible();
+    await shot(page, '29-single-boat-missing');
+  });
+});
