@@ -202,6 +202,18 @@ test.describe('screenshots @screens', () => {
     await shot(page, '28-saved-searches-filled');
   });
 
+  test('rating prompt', async ({ page }) => {
+    // A user of more than a day who sent a lead is asked once, right after start-up.
+    await asReturningUser(page, {
+      timeStarted: Date.now() - 2 * 86_400_000,
+      hasSubmittedLead: true,
+      hasBeenAskedForReview: false,
+    });
+    await page.goto('/');
+    await expect(page.getByText("Vous appréciez l'application Quillora?")).toBeVisible();
+    await shot(page, '30-rating-prompt');
+  });
+
   test('single boat without a boat', async ({ page }) => {
     await asReturningUser(page);
     await page.goto('/?page=bdp&id=1');
