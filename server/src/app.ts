@@ -14,6 +14,7 @@ import { adminRoutes } from './routes/admin';
 import { listingsRoutes } from './routes/listings';
 import { mediaRoutes } from './routes/media';
 import { platformRoutes } from './routes/platform';
+import { searchRunner } from './search/searchPool';
 import { RecordsDb } from './store/recordsDb';
 import { isScenario, World } from './world';
 
@@ -42,8 +43,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   world.use(options.scenario);
   const records = new RecordsDb(options.dataDir);
+  const search = searchRunner(options.searchThreads);
   const ctx: Context = {
     world,
+    search,
     records,
     photos: new PhotoPool(options.dataDir),
     faults: parseFaultList(options.faults),
@@ -52,6 +55,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
   app.context = ctx;
   app.addHook('onClose', async () => {
+    await search.close();
     world.close();
     records.close();
   });

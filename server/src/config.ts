@@ -2,6 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { settings } from '../../app.config';
+import { defaultSearchThreads } from './search/searchPool';
 
 export interface ServerOptions {
   port: number;
@@ -21,6 +22,8 @@ export interface ServerOptions {
   webSite?: string;
   /** Leads accepted per minute from one address. */
   leadRateLimit?: number;
+  /** Threads that run searches; 0 runs them on the server's own thread. */
+  searchThreads: number;
 }
 
 function readArg(argv: string[], name: string): string | undefined {
@@ -53,6 +56,12 @@ export function readOptions(
       readArg(argv, 'portal') ?? env.QLR_PARTNER_PORTAL_ID ?? settings.partnerPortalId,
     webSite: readArg(argv, 'site') ?? env.QLR_WEB_SITE ?? settings.webSite,
     leadRateLimit: num(readArg(argv, 'lead-rate') ?? env.QLR_LEAD_RATE_LIMIT, 30),
+    searchThreads: Math.max(
+      0,
+      Math.floor(
+        num(readArg(argv, 'search-threads') ?? env.QLR_SEARCH_THREADS, defaultSearchThreads()),
+      ),
+    ),
   };
 }
 

@@ -82,7 +82,7 @@ export class World {
             : iterateBoats(count, this.options.settings);
         buildCatalogueFile(file, boats);
       }
-      const next = new Catalogue(openCatalogue(file));
+      const next = new Catalogue(openCatalogue(file), file);
       const previous = this.openKey ? this.catalogue : undefined;
       this.catalogue = next;
       this.openKey = key;

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { PhotoPool } from '../media/pool';
+import type { SearchRunner } from '../search/searchPool';
 import type { RecordsDb } from '../store/recordsDb';
 import type { World } from '../world';
 import type { Fault, FaultRoute } from './faults';
@@ -14,6 +15,8 @@ export interface PhotoStats {
 /** What the routes share. */
 export interface Context {
   world: World;
+  /** Where searches run: a pool of threads, or the server's own thread. */
+  search: SearchRunner;
   records: RecordsDb;
   photos: PhotoPool;
   faults: Map<FaultRoute, Fault>;

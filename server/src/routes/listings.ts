@@ -13,8 +13,7 @@ import {
   searchResponseSchema,
 } from '../http/schemas';
 import { STANDARD_FACETS, type Catalogue } from '../search/catalogue';
-import { searchAnswer } from '../search/answer';
-import { CachedBody, ResponseCache } from '../search/responseCache';
+import { ResponseCache } from '../search/responseCache';
 import type { SearchParams } from '../search/query';
 
 /** Media addresses are kept as paths and completed with the origin the client used. */
@@ -78,13 +77,9 @@ export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promis
           .sort()
           .map((k) => [k, q[k as keyof SearchParams]]),
       )}`;
-      let body = cache.get(key);
-      if (body === undefined) {
-        const result = catalogue.search(q, facetNamesFor(q));
-        // Written by hand: the records are stored already in their public form (see catalogueDb).
-        body = new CachedBody(searchAnswer(result.records, result.count, result.facets, origin));
-        cache.set(key, body);
-      }
+      const body = await cache.answer(key, () =>
+        ctx.search.run(catalogue, q, facetNamesFor(q), origin),
+      );
       reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
       const accepts = req.headers['accept-encoding'];
       if (body.raw.length > 1024 && typeof accepts === 'string' && /\bgzip\b/.test(accepts)) {

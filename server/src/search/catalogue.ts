@@ -66,7 +66,11 @@ export class Catalogue {
   private readonly statements = new Map<string, Database.Statement>();
   readonly size: number;
 
-  constructor(private readonly db: Database.Database) {
+  /** `file` is where the catalogue lies, so that other threads can open it too. */
+  constructor(
+    private readonly db: Database.Database,
+    readonly file?: string,
+  ) {
     this.size = (db.prepare('SELECT COUNT(*) AS n FROM boats').get() as { n: number }).n;
   }
 
@@ -107,6 +111,18 @@ export class Catalogue {
     ).map((r) => r.imt);
   }
 
+  /** The stored records of `ids`, in that order: one statement for the page, not one per boat. */
+  private records(ids: number[]): Buffer[] {
+    if (ids.length === 0) return [];
+    const rows = this.statement(
+      `SELECT imt, record FROM boat_records WHERE imt IN (${ids.map(() => '?').join(',')})`,
+    )
+      .raw()
+      .all(...ids) as [number, Buffer][];
+    const byId = new Map(rows);
+    return ids.map((id) => byId.get(id) as Buffer);
+  }
+
   /** The statements of one search: the count and the ids of the page asked for. */
   private plan(q: SearchParams) {
     const filter = buildFilter(q);
@@ -145,8 +161,7 @@ export class Catalogue {
       const ids = this.statement(plan.page.sql)
         .pluck()
         .all(...plan.page.params) as number[];
-      const byId = this.statement('SELECT record FROM boat_records WHERE imt = ?').pluck();
-      records = ids.map((id) => byId.get(id) as Buffer);
+      records = this.records(ids);
     }
     const facets: Facets = {};
     for (const name of facetNames) {

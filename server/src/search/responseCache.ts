@@ -30,8 +30,30 @@ export class CachedBody {
  */
 export class ResponseCache {
   private readonly entries = new Map<string, CachedBody>();
+  private readonly building = new Map<string, Promise<CachedBody>>();
 
   constructor(private readonly maxBytes = 64 * 1024 * 1024) {}
+
+  /**
+   * The answer for `key`: from the cache, else built once however many requests ask for it
+   * meanwhile. A failed build is not kept; the next request tries again.
+   */
+  answer(key: string, build: () => Promise<Buffer>): Promise<CachedBody> {
+    const hit = this.get(key);
+    if (hit !== undefined) return Promise.resolve(hit);
+    let pending = this.building.get(key);
+    if (pending === undefined) {
+      pending = build()
+        .then((raw) => {
+          const body = new CachedBody(raw);
+          this.set(key, body);
+          return body;
+        })
+        .finally(() => this.building.delete(key));
+      this.building.set(key, pending);
+    }
+    return pending;
+  }
 
   get(key: string): CachedBody | undefined {
     const body = this.entries.get(key);

@@ -23,6 +23,8 @@ export async function testServer(
     webDir: path.join(dataDir, 'no-web'),
     boats: 2000,
     seed: 7,
+    // One search thread: the threaded path is the one served, and it starts quickly.
+    searchThreads: 1,
     ...overrides,
   });
 }
