@@ -31,7 +31,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 /** Development screen: every icon, picture and shared control in its states. */
 export function Gallery(): React.JSX.Element {
   const [checked, setChecked] = useState(true);
-  const [keyword, setKeyword] = useState('Bénéteau');
+  const [keyword, setKeyword] = useState('Marétta');
   const tile = LayoutMetrics.singleTile;
 
   return (

@@ -18,13 +18,13 @@ describe('Input', () => {
     const field = screen.getByLabelText('Type de recherche Input');
     expect(field.props.testID).toBe('search.keyword');
     expect(field.props.keyboardType).toBe('numeric');
-    fireEvent.changeText(field, 'Jeanneau');
-    expect(onChangeText).toHaveBeenCalledWith('Jeanneau');
+    fireEvent.changeText(field, 'Corvane');
+    expect(onChangeText).toHaveBeenCalledWith('Corvane');
   });
 
   it.each([
     ['an empty value', '', false],
-    ['a value', 'Bénéteau', true],
+    ['a value', 'Marétta', true],
   ])('with %s shows the clear button: %s', (_, value, shown) => {
     const onClear = jest.fn();
     render(<Input placeholder="Marque" value={value} onClear={onClear} />);
@@ -37,7 +37,7 @@ describe('Input', () => {
   });
 
   it('offers no clear button without onClear', () => {
-    render(<Input placeholder="Marque" value="Bénéteau" />);
+    render(<Input placeholder="Marque" value="Marétta" />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -95,8 +95,8 @@ describe('translateTag', () => {
     ['[fuelType.diesel] / [fuelType.lpg]', 'Diesel / GPL'],
     ['2 X 200L ([tankMaterial.steel])', '2 X 200L (Acier)'],
     [
-      '[boatDetails.brand]: Volvo Penta\n[boatDetails.year]: N/A\n[boatDetails.type]: [engineType.inboard-outboard]',
-      'Marque: Volvo Penta\nAnnée: N/A\nType: In-bord hors-bord (Z-drive)',
+      '[boatDetails.brand]: Voltis Marine\n[boatDetails.year]: N/A\n[boatDetails.type]: [engineType.inboard-outboard]',
+      'Marque: Voltis Marine\nAnnée: N/A\nType: In-bord hors-bord (Z-drive)',
     ],
     ['[boatDetails.trimTab]: [boatDetails.yes]\n', 'Flaps de trim: Qui\n'],
     [

@@ -23,10 +23,10 @@ describe('formatDeepLinkParams', () => {
 
   it('maps makes into the make/model map after the models already named', () => {
     const url =
-      'quillora://?page=search&makes=Beneteau,,Jeanneau&multiFacetedMakeModel=Beneteau%3DOceanis';
+      'quillora://?page=search&makes=Maretta,,Corvane&multiFacetedMakeModel=Maretta%3DOcéane';
     const request = formatDeepLinkParams(url)!;
-    expect(request.multiFacetedMakeModel).toEqual({ Beneteau: 'Oceanis', Jeanneau: [] });
-    expect(Object.keys(request.multiFacetedMakeModel as object)).toEqual(['Beneteau', 'Jeanneau']);
+    expect(request.multiFacetedMakeModel).toEqual({ Maretta: 'Océane', Corvane: [] });
+    expect(Object.keys(request.multiFacetedMakeModel as object)).toEqual(['Maretta', 'Corvane']);
     expect(request).not.toHaveProperty('makes');
   });
 

@@ -98,12 +98,12 @@ function fakeApi() {
       return {
         status: 200,
         data: {
-          search: { records: [{ id: 1, make: 'Jeanneau' }], count: 1 },
+          search: { records: [{ id: 1, make: 'Corvane' }], count: 1 },
           facets: { make: [] },
         },
       };
     }
-    if (path === '/boat/123') return { status: 200, data: { id: 123, make: 'Beneteau' } };
+    if (path === '/boat/123') return { status: 200, data: { id: 123, make: 'Maretta' } };
     return { status: 404, data: { message: 'Not found' } };
   });
 }
@@ -303,9 +303,7 @@ describe('deep links', () => {
     const app = launch({ stored: { settings: { ...returning, useCurrentLocation: true } } });
     await app.splashHidden();
     act(() => app.history.push('/more'));
-    await act(async () =>
-      app.sendUrl('quillora://open?page=search&keyword=voilier&makes=Beneteau'),
-    );
+    await act(async () => app.sendUrl('quillora://open?page=search&keyword=voilier&makes=Maretta'));
     expect(app.history.location.pathname).toBe('/');
     await waitFor(
       () => {

@@ -293,8 +293,8 @@ describe('boatFormatter, one rule per record', () => {
 describe('boatFormatter, a whole record', () => {
   const record = {
     aliases: { imt: 8123456, other: 'x' },
-    make: 'Bénéteau',
-    model: 'Oceanis 40.1',
+    make: 'Marétta',
+    model: 'Océane 40.1',
     year: 2019,
     location: { address: { city: 'Brest', subdivision: 'Bretagne', country: 'FR' } },
     contact: {
@@ -330,7 +330,7 @@ describe('boatFormatter, a whole record', () => {
     propulsion: {
       engines: [
         {
-          make: 'volvo-penta',
+          make: 'voltis-marine',
           year: 2019,
           category: 'inboard',
           fuel: 'diesel',
@@ -353,10 +353,10 @@ describe('boatFormatter, a whole record', () => {
       'promotefeatured.QLR-ENHANCED-LISTINGS',
     ],
     portalLinks: [
-      { portal: 'press', url: '/essais/oceanis' },
-      { portal: 'partner-oem', url: '/constructeurs/beneteau/oceanis' },
+      { portal: 'press', url: '/essais/oceane' },
+      { portal: 'partner-oem', url: '/constructeurs/maretta/oceane' },
     ],
-    portalLink: '/bateau/beneteau-oceanis-8123456',
+    portalLink: '/bateau/maretta-oceane-8123456',
     media: [
       { mediaType: 'video', url: '/media/boats/8123456/v.mp4' },
       {
@@ -401,14 +401,14 @@ describe('boatFormatter, a whole record', () => {
   });
 
   it.each([
-    ['makeModel', 'Bénéteau Oceanis 40.1'],
+    ['makeModel', 'Marétta Océane 40.1'],
     ['phone', '+33 2 98 00 00 00'],
     ['abbrPrice', '€150k'],
     ['fullPrice', '€150 000'],
     ['imtId', 8123456],
     ['sellerName', 'Chantier Naval du Port'],
     ['brokerName', 'Vendeur privé'],
-    ['oemLink', '/constructeurs/beneteau/oceanis?showDealerLocator=1'],
+    ['oemLink', '/constructeurs/maretta/oceane?showDealerLocator=1'],
     ['length', '13 m.'],
     ['abbreviatedLocation', 'Brest, Bretagne FR'],
     ['abbreviatedContactLocation', 'Brest, Bretagne FR'],
@@ -416,7 +416,7 @@ describe('boatFormatter, a whole record', () => {
     ['description', 'Beau voilier'],
     ['smallImage', uri],
     ['images', [{ source: { uri }, height: 693, width: 924 }]],
-    ['mappedURL', '/bateau/beneteau-oceanis-8123456'],
+    ['mappedURL', '/bateau/maretta-oceane-8123456'],
     ['campaign', 'qlr-sponsored-search-results'],
     ['isOemModel', false],
     ['isPhoneHidden', false],
@@ -426,8 +426,8 @@ describe('boatFormatter, a whole record', () => {
 
   it('basicDetails', () => {
     expect(boat.basicDetails).toEqual([
-      { translation: 'boatDetails.make', value: 'Bénéteau' },
-      { translation: 'boatDetails.model', value: 'Oceanis 40.1' },
+      { translation: 'boatDetails.make', value: 'Marétta' },
+      { translation: 'boatDetails.model', value: 'Océane 40.1' },
       { translation: 'boatDetails.length', value: '12.5 m.' },
       { translation: 'boatDetails.year', value: 2019 },
       { translation: 'boatDetails.engines', value: 2 },
@@ -458,7 +458,7 @@ describe('boatFormatter, a whole record', () => {
         translation: 'boatDetails.engine',
         id: 1,
         value:
-          '[boatDetails.brand]: Volvo Penta\n' +
+          '[boatDetails.brand]: Voltis Marine\n' +
           '[boatDetails.year]: 2019\n' +
           '[boatDetails.type]: [engineType.inboard]\n' +
           '[boatDetails.fuel]: [fuelType.diesel]\n' +

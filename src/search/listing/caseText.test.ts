@@ -2,12 +2,12 @@ import { camelCase, startCase } from './caseText';
 
 describe('startCase', () => {
   it.each([
-    ['volvo-penta', 'Volvo Penta'],
-    ['MERCURY', 'MERCURY'],
+    ['voltis-marine', 'Voltis Marine'],
+    ['VOLTIS', 'VOLTIS'],
     [1250.5, '1250 5'],
     ['yanmarDiesel', 'Yanmar Diesel'],
     ["l'hélice", 'Lhelice'],
-    ['  Bénéteau  Océanis ', 'Beneteau Oceanis'],
+    ['  Marétta  Océane ', 'Maretta Oceane'],
     ['cummins_mercruiser/qsd', 'Cummins Mercruiser Qsd'],
     ['', ''],
     ['---', ''],

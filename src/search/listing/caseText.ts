@@ -54,7 +54,7 @@ export function splitWords(value: string | number): string[] {
   return words;
 }
 
-/** "volvo-penta" → "Volvo Penta"; the rest of each word keeps its case ("MERCURY"). */
+/** "voltis-marine" → "Voltis Marine"; the rest of each word keeps its case ("VOLTIS"). */
 export function startCase(value: string | number): string {
   const words = splitWords(value);
   let out = '';

@@ -5,7 +5,7 @@ import { boatFormatter } from './boatFormatter';
 import { GET_BOAT_FALLBACK, boatIdSegment, getBoat } from './getBoat';
 import { runAsyncAction } from './runAsyncAction.testing';
 
-const record = { aliases: { imt: 12 }, make: 'Jeanneau', model: 'Merry Fisher 695' };
+const record = { aliases: { imt: 12 }, make: 'Corvane', model: 'Merry Fisher 695' };
 
 describe('getBoat', () => {
   it('fetches the boat under /boat/<id> and formats it', async () => {

@@ -254,7 +254,7 @@ describe('formatMultiArrayForURL', () => {
       undefined,
       '["Alpha"]|["Beta"]',
     ],
-    [[['Bénéteau', ['Océanis 40']]], undefined, '["Bénéteau",["Océanis 40"]]'],
+    [[['Marétta', ['Océanis 40']]], undefined, '["Marétta",["Océanis 40"]]'],
     [[['Say "hi"\\', ['a\nb']]], undefined, '["Say \\"hi\\"\\\\",["a\\nb"]]'],
     [
       [

@@ -42,14 +42,14 @@ describe('range texts', () => {
 });
 
 describe('searchList', () => {
-  const makes = ['Bénéteau', 'Bavaria', 'beneteau', 'Jeanneau'];
+  const makes = ['Bérénice', 'Brava', 'berenice', 'Corvane'];
 
   it.each<[unknown, string | undefined, string[]]>([
-    [makes, 'be', ['beneteau']],
-    [makes, 'BÉ', ['Bénéteau']],
+    [makes, 'be', ['berenice']],
+    [makes, 'BÉ', ['Bérénice']],
     [makes, '', makes],
     [makes, undefined, makes],
-    [makes, 'eau', []],
+    [makes, 'ice', []],
     [{ a: 'Alpha', b: 'beta', c: 'Alpaga' }, 'al', ['a', 'c']],
     ['Alpha', 'a', []],
     [null, 'a', []],

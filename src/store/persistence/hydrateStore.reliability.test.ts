@@ -25,7 +25,7 @@ const WARNINGS: Record<Key, string> = {
 };
 
 const boat = (imtId: number): FormattedBoat =>
-  boatFormatter({ aliases: { imt: imtId }, make: 'Beneteau', model: `Oceanis ${imtId}` });
+  boatFormatter({ aliases: { imt: imtId }, make: 'Maretta', model: `Océane ${imtId}` });
 const { page: _page, ...savedQuery } = { ...defaultQueryParams, keyword: 'ketch' };
 const savedKetch: SavedSearch = { keyword: 'ketch', query: savedQuery, date: 5 };
 
@@ -173,7 +173,7 @@ const cases: Case[] = [
         price: 15000,
         page: 'two',
         lat: 'north',
-        multiFacetedMakeModel: { Beneteau: 'Oceanis', Jeanneau: null },
+        multiFacetedMakeModel: { Maretta: 'Océane', Corvane: null },
       },
     }),
     ({ search }) => {
@@ -182,7 +182,7 @@ const cases: Case[] = [
         ...defaultQueryParams,
         keyword: 'ketch',
         price: '15000',
-        multiFacetedMakeModel: { Beneteau: ['Oceanis'], Jeanneau: [] },
+        multiFacetedMakeModel: { Maretta: ['Océane'], Corvane: [] },
       });
     },
   ],

@@ -137,7 +137,7 @@ describe('hydrateStore', () => {
   it.each([
     ['text that is not JSON', '[{"imtId":12'],
     ['record of the wrong shape', '{"boats":[]}'],
-    ['list of the wrong items', '[{"name":"Sun Odyssey"}]'],
+    ['list of the wrong items', '[{"name":"Brise Marine"}]'],
   ])('treats a likes %s as missing and still restores the rest', async (_label, text) => {
     const backend = memoryBackend({
       likes: text,

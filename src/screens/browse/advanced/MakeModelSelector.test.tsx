@@ -11,7 +11,7 @@ const shownMakes = () =>
     .filter((b) => String(b.props.testID).startsWith('selector.make.'));
 
 describe('MakeModelSelector in "Makes" mode', () => {
-  const data = ['Alba', 'ALBA', 'Calba', 'Zodiac'];
+  const data = ['Alba', 'ALBA', 'Calba', 'Zephyr'];
 
   it('filters by name prefix, ignoring case', () => {
     render(
@@ -29,9 +29,9 @@ describe('MakeModelSelector in "Makes" mode', () => {
     render(
       <MakeModelSelector type="Makes" data={data} show hide={jest.fn()} onSelect={onSelect} />,
     );
-    fireEvent.changeText(filterField(), 'zo');
-    fireEvent.press(screen.getByRole('button', { name: 'Zodiac Button' }));
-    expect(onSelect).toHaveBeenCalledWith('Zodiac');
+    fireEvent.changeText(filterField(), 'ze');
+    fireEvent.press(screen.getByRole('button', { name: 'Zephyr Button' }));
+    expect(onSelect).toHaveBeenCalledWith('Zephyr');
     expect(filterField().props.value).toBe('');
     expect(shownMakes()).toHaveLength(4);
   });
@@ -39,8 +39,8 @@ describe('MakeModelSelector in "Makes" mode', () => {
   it.each([
     [['Calba'], ['Calba']],
     [
-      ['Alba', 'Zodiac'],
-      ['Alba', 'Zodiac'],
+      ['Alba', 'Zephyr'],
+      ['Alba', 'Zephyr'],
     ],
     [[], []],
   ])('ticks %j', (selected, ticked) => {

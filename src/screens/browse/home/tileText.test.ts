@@ -8,7 +8,7 @@ import {
 const boat = {
   year: 2015,
   length: '12 m.',
-  makeModel: 'Jeanneau Sun Odyssey',
+  makeModel: 'Corvane Brise Marine',
   abbrPrice: '€150k',
   basicDetails: [
     { translation: 'boatDetails.year', value: 2015 },
@@ -19,13 +19,13 @@ const boat = {
 
 describe('tile texts', () => {
   it('labels a tile with its caption, the last quick stat and " Button"', () => {
-    expect(tileAccessibilityLabel(boat)).toBe('2015 12 m. Jeanneau Sun Odyssey €150k Brest Button');
+    expect(tileAccessibilityLabel(boat)).toBe('2015 12 m. Corvane Brise Marine €150k Brest Button');
   });
 
   it('says "Plus" for a boat without price and leaves the stat empty without details', () => {
     const bare = { ...boat, abbrPrice: undefined, basicDetails: [] };
     expect(priceText(bare)).toBe('Plus');
-    expect(tileAccessibilityLabel(bare)).toBe('2015 12 m. Jeanneau Sun Odyssey Plus  Button');
+    expect(tileAccessibilityLabel(bare)).toBe('2015 12 m. Corvane Brise Marine Plus  Button');
   });
 
   it('labels the photo by list position', () => {
@@ -33,10 +33,10 @@ describe('tile texts', () => {
   });
 
   it.each([
-    ['small', 'Jeanneau Sun Odyssey'],
-    ['horizontal', '2015 12 m. Jeanneau Sun Odyssey'],
-    ['large', '2015 12 m. Jeanneau Sun Odyssey'],
-    ['list', '2015 12 m. Jeanneau Sun Odyssey'],
+    ['small', 'Corvane Brise Marine'],
+    ['horizontal', '2015 12 m. Corvane Brise Marine'],
+    ['large', '2015 12 m. Corvane Brise Marine'],
+    ['list', '2015 12 m. Corvane Brise Marine'],
   ] as const)('captions a %s tile', (kind, text) => {
     expect(captionText(boat, kind)).toBe(text);
   });

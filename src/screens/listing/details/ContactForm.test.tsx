@@ -6,7 +6,7 @@ import { ContactForm } from './ContactForm';
 import type { ContactFields } from './contactValidation';
 import { eventsNamed, testServices } from './testing';
 
-const TITLE = '2012 Jeanneau Sun Odyssey';
+const TITLE = '2012 Corvane Brise Marine';
 
 function deferred() {
   let resolve: (ok: boolean) => void = () => undefined;

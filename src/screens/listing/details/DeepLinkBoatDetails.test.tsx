@@ -9,8 +9,8 @@ jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }))
 
 const boatRecord = (id: number) => ({
   aliases: { imt: id },
-  make: 'Jeanneau',
-  model: 'Sun Odyssey',
+  make: 'Corvane',
+  model: 'Brise Marine',
   year: 2012,
   media: [],
 });

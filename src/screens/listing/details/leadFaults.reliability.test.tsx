@@ -47,7 +47,7 @@ function Form() {
     <ContactForm
       imtId={BOAT.imtId}
       name="Chantier du Port"
-      boatTitle="2010 Beneteau Oceanis"
+      boatTitle="2010 Maretta Océane"
       isWorking={isWorking}
       onSubmit={(fields) => dispatch(submitLead(BOAT, fields))}
     />
@@ -80,7 +80,7 @@ describe('the lead form over a failing network', () => {
       });
       expect(screen.getByText('Désolé !')).toBeTruthy();
       expect(screen.queryByText('Merci !')).toBeNull();
-      expect(screen.getByLabelText('Sent Message Text')).toHaveTextContent(/2010 Beneteau Oceanis/);
+      expect(screen.getByLabelText('Sent Message Text')).toHaveTextContent(/2010 Maretta Océane/);
       expect(store.getState().contact).toMatchObject({
         errors: true,
         success: false,

@@ -67,15 +67,15 @@ describe('shareBoat', () => {
   ])('shares the link %j as %j with the catalogue texts', async (link, shared) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const analytics = fakeAnalytics();
-    await shareBoat(12, link, 'Jeanneau Sun Odyssey', analytics);
+    await shareBoat(12, link, 'Corvane Brise Marine', analytics);
     expect(share).toHaveBeenCalledWith(
       {
         message:
-          `Regardez ce super Jeanneau Sun Odyssey que j'ai trouvé sur Quillora ! ${shared}`.trimEnd(),
+          `Regardez ce super Corvane Brise Marine que j'ai trouvé sur Quillora ! ${shared}`.trimEnd(),
         title: 'Waouh, vous avez vu ça ?',
       },
       {
-        subject: 'Regardez ce superbe Jeanneau Sun Odyssey',
+        subject: 'Regardez ce superbe Corvane Brise Marine',
         dialogTitle: 'Partager cette annonce',
       },
     );

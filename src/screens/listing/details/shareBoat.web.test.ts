@@ -16,7 +16,7 @@ describe('shareBoat in a browser', () => {
     const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const share = jest.spyOn(Share, 'share');
     const analytics = fakeAnalytics();
-    await shareBoat(7, 'https://www.example.fr/bateau/7', 'Bénéteau Flyer', analytics);
+    await shareBoat(7, 'https://www.example.fr/bateau/7', 'Marétta Flyer', analytics);
     expect(setString).toHaveBeenCalledWith('https://www.example.fr/bateau/7');
     expect(shown).toHaveBeenCalledWith(
       'Lien copié',
@@ -32,9 +32,9 @@ describe('shareBoat in a browser', () => {
 
   it('copies the message without a link that is not a web address', async () => {
     const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await shareBoat(7, 'javascript:alert(1)', 'Bénéteau Flyer', fakeAnalytics());
+    await shareBoat(7, 'javascript:alert(1)', 'Marétta Flyer', fakeAnalytics());
     expect(setString).toHaveBeenCalledWith(
-      "Regardez ce super Bénéteau Flyer que j'ai trouvé sur Quillora !",
+      "Regardez ce super Marétta Flyer que j'ai trouvé sur Quillora !",
     );
     shown.mockRestore();
   });

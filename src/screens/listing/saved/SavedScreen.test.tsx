@@ -16,7 +16,7 @@ function savedSearch(date: number, keyword: string, change: Partial<SavedSearch[
 const searches: SavedSearch[] = [
   savedSearch(new Date(2024, 2, 5, 9).getTime(), 'voilier', { condition: 'used', year: '2000-' }),
   savedSearch(new Date(2024, 1, 1, 9).getTime(), '', {
-    multiFacetedMakeModel: { Jeanneau: ['Sun Odyssey'] },
+    multiFacetedMakeModel: { Corvane: ['Brise Marine'] },
   }),
 ];
 
@@ -90,7 +90,7 @@ describe('SavedScreen, searches', () => {
     fireEvent.press(
       second.getByLabelText('Étendre le bouton du panneau des critères de recherche'),
     );
-    expect(second.getByLabelText('Critères de recherche Marque est égal à Jeanneau')).toBeTruthy();
+    expect(second.getByLabelText('Critères de recherche Marque est égal à Corvane')).toBeTruthy();
   });
 
   it('deletes a saved search with its alert and removes the card at once', () => {

@@ -33,10 +33,10 @@ describe('criteriaRows', () => {
     [{ year: '2000-2010' }, 'year', 'Année', '2000-2010'],
     [{ condition: 'used' }, 'condition', 'Etat', 'Occasion'],
     [
-      { multiFacetedMakeModel: { Jeanneau: ['Sun Odyssey'] } },
+      { multiFacetedMakeModel: { Corvane: ['Brise Marine'] } },
       'multiFacetedMakeModel',
       'Marque',
-      'Jeanneau',
+      'Corvane',
     ],
   ])('labels %j', (change, field, label, value) => {
     expect(criteriaRows(query(change))).toEqual([
