@@ -126,7 +126,7 @@ function readRows(name) {
   return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : [];
 }
 
-async function main() {
+async function runAll() {
   const runId = `${Date.now()}`;
   process.env.BENCH_RUN_ID = runId;
   fs.rmSync(RESULTS, { recursive: true, force: true });
@@ -160,7 +160,22 @@ async function main() {
       console.log(reason);
     }
   }
-  const minutes = (Date.now() - started) / 60_000;
+  const record = { date: today(), minutes: (Date.now() - started) / 60_000, timings };
+  fs.writeFileSync(path.join(RESULTS, 'run.json'), JSON.stringify(record, null, 2));
+  return record;
+}
+
+async function main() {
+  // `--assemble` rebuilds the page from the last run's results without measuring again.
+  const assembleOnly = process.argv.includes('--assemble');
+  const runFile = path.join(RESULTS, 'run.json');
+  if (assembleOnly && !fs.existsSync(runFile)) {
+    console.error('no results of an earlier run in bench/.out/results; run npm run bench first');
+    process.exit(1);
+  }
+  const { date, minutes, timings } = assembleOnly
+    ? JSON.parse(fs.readFileSync(runFile, 'utf8'))
+    : await runAll();
 
   const rows = ORDER.flatMap(readRows);
   const summary = mdTable(
@@ -192,7 +207,7 @@ async function main() {
 
   const doc = `# Performance
 
-Figures of \`npm run bench\` on ${today()}, every one a ratio against a baseline measured in the
+Figures of \`npm run bench\` on ${date}, every one a ratio against a baseline measured in the
 same run on the same machine (these machines are shared and noisy, so absolute times move
 between runs; the ratios move much less). Medians of several runs.
 
@@ -210,6 +225,7 @@ Whole run: ${minutes.toFixed(1)} minutes (${timings.map(([n, s]) => `${n} ${s.to
 npm install
 npm run bench            # everything, then this page
 node bench/fling.mjs     # or one benchmark; each prints its figures and writes docs/performance/<name>.md
+node bench/run.mjs --assemble   # this page again from the last run's results
 \`\`\`
 
 Chromium comes from \`CHROME_PATH\`, else \`chromium\` on the \`PATH\` (Debian: \`apt-get install chromium\`).
