@@ -31,12 +31,20 @@ export class CachedBody {
 export class ResponseCache {
   private readonly entries = new Map<string, CachedBody>();
   private readonly building = new Map<string, Promise<CachedBody>>();
+  /** Keys answered once and not kept: a second request for one of them keeps its answer. */
+  private readonly seen = new Set<string>();
 
-  constructor(private readonly maxBytes = 64 * 1024 * 1024) {}
+  constructor(
+    private readonly maxBytes = 64 * 1024 * 1024,
+    private readonly maxSeen = 20_000,
+  ) {}
 
   /**
    * The answer for `key`: from the cache, else built once however many requests ask for it
-   * meanwhile. A failed build is not kept; the next request tries again.
+   * meanwhile. An answer is kept from its second request on: most queries are asked once (a
+   * new bound, a new position), and keeping each of them would evict the answers that are asked
+   * again and churn memory (the garbage collector took a tenth of the thread doing so). A failed
+   * build is not kept; the next request tries again.
    */
   answer(key: string, build: () => Promise<Buffer>): Promise<CachedBody> {
     const hit = this.get(key);
@@ -46,13 +54,27 @@ export class ResponseCache {
       pending = build()
         .then((raw) => {
           const body = new CachedBody(raw);
-          this.set(key, body);
+          if (this.seen.delete(key)) this.set(key, body);
+          else this.remember(key);
           return body;
         })
         .finally(() => this.building.delete(key));
       this.building.set(key, pending);
     }
     return pending;
+  }
+
+  private remember(key: string): void {
+    if (this.seen.size >= this.maxSeen) {
+      // The oldest half goes: Sets iterate in insertion order.
+      let drop = this.maxSeen / 2;
+      for (const k of this.seen) {
+        if (drop <= 0) break;
+        this.seen.delete(k);
+        drop -= 1;
+      }
+    }
+    this.seen.add(key);
   }
 
   get(key: string): CachedBody | undefined {
