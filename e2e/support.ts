@@ -25,14 +25,17 @@ export async function asReturningUser(page: Page, extra: Record<string, unknown>
   await preloadStorage(page, { settings: { ...returningUser, ...extra } });
 }
 
-/** Calls an admin route of the demo server (scenarios, faults). */
+/**
+ * Calls an admin route of the demo server (scenarios, faults). Without a body nothing is sent,
+ * not even a content type: the server refuses a JSON content type with an empty body.
+ */
 export async function admin(page: Page, path: string, body?: unknown, method = 'POST') {
-  const res = await page.request.fetch(path, {
+  if (body === undefined) return page.request.fetch(path, { method });
+  return page.request.fetch(path, {
     method,
-    data: body === undefined ? undefined : JSON.stringify(body),
+    data: JSON.stringify(body),
     headers: { 'content-type': 'application/json' },
   });
-  return res;
 }
 
 /** The boat tiles of the feed (placeholders left out). */
