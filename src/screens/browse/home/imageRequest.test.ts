@@ -8,6 +8,18 @@ describe('createImageHeader', () => {
       headers: { 'x-vh-origin-id': 'mobileapp' },
     });
   });
+
+  it('asks without a header in the browser, which cannot send one on an image', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./photoHeaders', () => jest.requireActual('./photoHeaders.web'));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy under the mock
+      const web = require('./imageRequest') as typeof import('./imageRequest');
+      expect(web.createImageHeader('https://img.example/a.jpg')).toEqual({
+        uri: 'https://img.example/a.jpg',
+        method: 'GET',
+      });
+    });
+  });
 });
 
 describe('sizedImageUri', () => {

@@ -1,14 +1,15 @@
 /** How boat photos are requested from the image servers. */
+import { PHOTO_HEADERS } from './photoHeaders';
 
 export interface ImageRequest {
   uri: string;
   method: 'GET';
-  headers: { 'x-vh-origin-id': string };
+  headers?: Record<string, string>;
 }
 
-/** The request record every boat photo is loaded with. */
+/** The request record every boat photo is loaded with (with the app's header on phones). */
 export function createImageHeader(uri: string): ImageRequest {
-  return { uri, method: 'GET', headers: { 'x-vh-origin-id': 'mobileapp' } };
+  return PHOTO_HEADERS ? { uri, method: 'GET', headers: PHOTO_HEADERS } : { uri, method: 'GET' };
 }
 
 /** Photos are 4:3 landscape; sizes are rounded up to this step so tiles share cache entries. */
