@@ -4,12 +4,14 @@ import { FlatList } from 'react-native';
 
 import { initialSearchState, interests } from '../../../search';
 import { initialLayoutState } from '../../../store';
+import { fakeHttp, fakeServices } from '../../../store/testing';
 import { makeBoat, makeBoats } from '../testing/boats';
 import { events, feedState, searchRequests, searchServices } from '../testing/fixtures';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { HomeScreen, SCROLL_RESTORE_DELAY } from './HomeScreen';
 
 const list = () => screen.UNSAFE_getByType(FlatList);
+const LOAD_ERROR = 'Impossible de charger les bateaux. Vérifiez votre connexion puis réessayez.';
 
 describe('HomeScreen', () => {
   it('draws the boats as tiles with their spoken labels', () => {
@@ -58,6 +60,40 @@ describe('HomeScreen', () => {
     });
     expect(screen.queryByTestId('home.feed')).toBeNull();
     expect(screen.getByTestId('loading.spinner')).toBeTruthy();
+  });
+
+  it('says a failed first page failed, not that there is no boat, and asks again', async () => {
+    let status = 503;
+    const http = fakeHttp(() =>
+      status === 200
+        ? { status, data: { search: { records: [], count: 0 } } }
+        : { status, data: { message: 'Service unavailable' } },
+    );
+    const state = feedState([]);
+    const { store } = renderWithProviders(<HomeScreen />, {
+      preloadedState: { ...state, listings: { ...state.listings!, refetch: true } },
+      services: fakeServices({ http }),
+    });
+    expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+    expect(screen.queryByText('Aucun bateau sauvegardé')).toBeNull();
+
+    status = 200;
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer Button' }));
+    await waitFor(() => expect(store.getState().listings.success).toBe(true));
+    expect(searchRequests(http)).toHaveLength(2);
+    // Now the catalogue did answer: an empty answer is an empty result.
+    expect(screen.getByText('Aucun bateau sauvegardé')).toBeTruthy();
+    expect(screen.queryByText(LOAD_ERROR)).toBeNull();
+  });
+
+  it('keeps the boats it shows when a later request fails', () => {
+    const state = feedState(makeBoats(3));
+    renderWithProviders(<HomeScreen />, {
+      preloadedState: { ...state, listings: { ...state.listings!, errors: true } },
+      services: searchServices(),
+    });
+    expect(screen.getByTestId('home.tile.1002')).toBeTruthy();
+    expect(screen.queryByText(LOAD_ERROR)).toBeNull();
   });
 
   it('logs the screen view once and fetches at creation when the refetch mark is set', async () => {

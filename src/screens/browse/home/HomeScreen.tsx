@@ -63,6 +63,8 @@ export function HomeScreen(): React.JSX.Element {
   const isWorking = useAppSelector((s) => s.listings.isWorking);
   const nextPageLoading = useAppSelector((s) => s.listings.nextPageLoading);
   const refetch = useAppSelector((s) => s.listings.refetch);
+  // A first page that failed is not an empty result: it says so and offers to ask again.
+  const loadFailed = useAppSelector((s) => s.listings.errors && s.listings.boats.length === 0);
   const rows = useAppSelector(selectFeedRows);
   const popup = useAppSelector((s) => s.settings.popupMessage);
 
@@ -153,6 +155,10 @@ export function HomeScreen(): React.JSX.Element {
     }
   }, [dispatch]);
 
+  const onRetry = useCallback(() => {
+    dispatch(getListings());
+  }, [dispatch]);
+
   const renderItem = useCallback<ListRenderItem<FeedRowData>>(
     ({ item }) => <FeedRow row={item} onPress={handleShowBDP} />,
     [handleShowBDP],
@@ -203,10 +209,19 @@ export function HomeScreen(): React.JSX.Element {
             </View>
           }
           ListEmptyComponent={
-            <ListEmpty
-              title={translate('search.noResults')}
-              subTitle={translate('search.tryAgain')}
-            />
+            loadFailed ? (
+              <ListEmpty
+                testID="home.loadError"
+                title={translate('app.loadError')}
+                subTitle={translate('app.retry')}
+                action={onRetry}
+              />
+            ) : (
+              <ListEmpty
+                title={translate('search.noResults')}
+                subTitle={translate('search.tryAgain')}
+              />
+            )
           }
           ListFooterComponent={nextPageLoading ? <LoadingSpinner /> : null}
           contentContainerStyle={styles.content}

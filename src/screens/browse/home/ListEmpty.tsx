@@ -8,6 +8,7 @@ export interface ListEmptyProps {
   title?: string;
   subTitle?: string;
   action?: () => void;
+  testID?: string;
 }
 
 /** What an empty list shows: the logo, a title and a subtitle that may act as a button. */
@@ -15,9 +16,10 @@ export function ListEmpty({
   title = '',
   subTitle = '',
   action,
+  testID,
 }: ListEmptyProps): React.JSX.Element {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID={testID}>
       <Image
         source={Images.Logo}
         contentFit="contain"
