@@ -74,7 +74,7 @@ test('two makes, a model and the current location at 50 km give fewer boats', as
   await section('model').click();
   const modelRow = page.getByTestId(`selector.model.${choice.makes[0]}.${choice.model}`);
   await modelRow.click();
-  await expect(modelRow).toHaveAttribute('aria-selected', 'true');
+  await expect(modelRow).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('selector.models.done').click();
   await expect(page.getByTestId('advanced.section.model')).toContainText(choice.model);
 

@@ -240,7 +240,7 @@ describe('AdvancedSearchScreen', () => {
     await setup({ query: { multiFacetedMakeModel: { Delta: [] } } });
     await open('make', 'Marque');
     const order = screen
-      .getAllByRole('button')
+      .getAllByRole('checkbox')
       .map((b) => String(b.props.testID))
       .filter((id) => id.startsWith('selector.make.'));
     expect(order).toEqual([

@@ -20,7 +20,9 @@ import {
   LAYOUT_XY_DURATION,
   LayoutLinearOpacity,
   LayoutMetrics,
+  MIN_TOUCH_SIZE,
   Page,
+  readableColors,
   Theme,
   animateNextLayout,
 } from '../../../ui';
@@ -229,7 +231,7 @@ export function AdvancedSearchScreen({
           accessibilityLabel={`${translate('search.reset')} Button`}
           testID="advanced.reset"
           onPress={onReset}
-          hitSlop={8}
+          style={styles.resetTouch}
         >
           <Text style={styles.reset}>{translate('search.reset')}</Text>
         </Pressable>
@@ -305,7 +307,9 @@ export function AdvancedSearchScreen({
 
 const styles = StyleSheet.create({
   page: { paddingBottom: LayoutMetrics.tabBarHeight, alignItems: 'stretch' },
-  reset: { color: Theme.colors.accent, fontSize: Theme.textSize.xs, fontWeight: 'bold' },
+  // A finger high: slop around a small text does not reach the web.
+  resetTouch: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
+  reset: { color: readableColors.accentText, fontSize: Theme.textSize.xs, fontWeight: 'bold' },
   conditions: {
     flexDirection: 'row',
     paddingHorizontal: Theme.spacing.sm,

@@ -1,19 +1,12 @@
 import React, { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../../../app/i18n';
 import type { QueryParams } from '../../../search';
-import { Button, Input, Theme } from '../../../ui';
+import { Button, Input, readableColors, Theme } from '../../../ui';
 import { endEditing } from '../panels/endEditing';
+import { LocationSwitch } from './LocationSwitch';
 import { ModalHeader } from './ModalHeader';
 
 export interface LocationModalProps {
@@ -48,8 +41,13 @@ export function LocationModal({
   };
 
   return (
-    <Modal visible={show} animationType="fade" onRequestClose={hide}>
-      <SafeAreaView style={styles.screen} testID="location">
+    <Modal
+      visible={show}
+      animationType="fade"
+      onRequestClose={hide}
+      accessibilityLabel={translate('search.location')}
+    >
+      <SafeAreaView style={styles.screen} testID="location" accessibilityViewIsModal>
         <KeyboardAvoidingView
           style={styles.screen}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -80,14 +78,11 @@ export function LocationModal({
             </View>
             <View style={styles.row}>
               <Text style={[styles.label, styles.grow]}>{translate('search.currentLocation')}</Text>
-              <Switch
+              <LocationSwitch
                 testID="location.switch"
                 accessibilityLabel={translate('search.currentLocationSwitch')}
                 value={useCurrentLocation}
                 onValueChange={updateCurrentLocation}
-                trackColor={{ true: Theme.colors.active, false: Theme.colors.lightBorder }}
-                thumbColor={Theme.colors.primary}
-                {...Platform.select({ web: { activeThumbColor: Theme.colors.primary } })}
               />
             </View>
           </View>
@@ -109,7 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     padding: Theme.spacing.sm,
   },
-  infoText: { color: Theme.colors.accent, fontSize: Theme.textSize.sm },
+  infoText: { color: readableColors.accentText, fontSize: Theme.textSize.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.xs },
   label: { color: Theme.colors.secondary, fontSize: Theme.textSize.sm },
   grow: { flex: 1 },

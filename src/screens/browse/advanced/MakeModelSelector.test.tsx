@@ -7,7 +7,7 @@ import { MakeModelSelector } from './MakeModelSelector';
 const filterField = (mode = 'makes') => screen.getByTestId(`selector.${mode}.filter`);
 const shownMakes = () =>
   screen
-    .queryAllByRole('button')
+    .queryAllByRole('checkbox')
     .filter((b) => String(b.props.testID).startsWith('selector.make.'));
 
 describe('MakeModelSelector in "Makes" mode', () => {
@@ -30,7 +30,7 @@ describe('MakeModelSelector in "Makes" mode', () => {
       <MakeModelSelector type="Makes" data={data} show hide={jest.fn()} onSelect={onSelect} />,
     );
     fireEvent.changeText(filterField(), 'ze');
-    fireEvent.press(screen.getByRole('button', { name: 'Zephyr Button' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Zephyr Button' }));
     expect(onSelect).toHaveBeenCalledWith('Zephyr');
     expect(filterField().props.value).toBe('');
     expect(shownMakes()).toHaveLength(4);
@@ -55,9 +55,9 @@ describe('MakeModelSelector in "Makes" mode', () => {
       />,
     );
     for (const name of data) {
-      const row = screen.getByRole('button', { name: `${name} Button` });
-      if (ticked.includes(name)) expect(row).toBeSelected();
-      else expect(row).not.toBeSelected();
+      const row = screen.getByRole('checkbox', { name: `${name} Button` });
+      if (ticked.includes(name)) expect(row).toBeChecked();
+      else expect(row).not.toBeChecked();
     }
   });
 
@@ -120,8 +120,8 @@ describe('MakeModelSelector in "Models" mode', () => {
     render(<Caller onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('selector.model.Alpha.GT'));
     expect(onSelect).toHaveBeenCalledWith('GT', 'Alpha');
-    expect(screen.getByTestId('selector.model.Alpha.GT')).toBeSelected();
-    expect(screen.getByTestId('selector.model.Beta.GT')).toBeSelected();
-    expect(screen.getByTestId('selector.model.Alpha.Sport')).not.toBeSelected();
+    expect(screen.getByTestId('selector.model.Alpha.GT')).toBeChecked();
+    expect(screen.getByTestId('selector.model.Beta.GT')).toBeChecked();
+    expect(screen.getByTestId('selector.model.Alpha.Sport')).not.toBeChecked();
   });
 });

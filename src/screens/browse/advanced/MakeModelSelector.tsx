@@ -60,6 +60,7 @@ export function MakeModelSelector(props: MakeModelSelectorProps): React.JSX.Elem
     setFilter('');
   }, []);
 
+  const title = translate(`search.${type}`);
   const prefix = type === 'Makes' ? 'selector.make' : 'selector.model';
   const screenId = `selector.${type.toLowerCase()}`;
   const renderItem: ListRenderItem<SelectorRow> = useCallback(
@@ -79,9 +80,9 @@ export function MakeModelSelector(props: MakeModelSelectorProps): React.JSX.Elem
   );
 
   return (
-    <Modal visible={show} animationType="fade" onRequestClose={hide}>
-      <SafeAreaView style={styles.screen} testID={screenId}>
-        <ModalHeader title={translate(`search.${type}`)} onBack={hide} testID={screenId} />
+    <Modal visible={show} animationType="fade" onRequestClose={hide} accessibilityLabel={title}>
+      <SafeAreaView style={styles.screen} testID={screenId} accessibilityViewIsModal>
+        <ModalHeader title={title} onBack={hide} testID={screenId} />
         <Input
           id={`${screenId}.filter`}
           value={filter}

@@ -23,9 +23,10 @@ export const SelectorItem = React.memo(function SelectorItem({
 }: SelectorItemProps): React.JSX.Element {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={`${name} Button`}
-      aria-selected={ticked}
+      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       testID={testID}
       onPress={() => onPress(name, make)}
       style={styles.item}
