@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
   // Without a size of its own the web draws the picture at its pixel size.
   picture: { width: '100%', height: '100%' },
   picked: { backgroundColor: Theme.colors.secondary },
-  // The secondary colour at alpha 0x99.
-  veil: { alignSelf: 'stretch', backgroundColor: `${Theme.colors.secondary}99` },
+  // Dark enough for the light name to stay readable over the drawing's brightest lines.
+  veil: { alignSelf: 'stretch', backgroundColor: `${Theme.colors.secondary}B3` },
   text: {
     color: Theme.colors.primary,
     fontWeight: 'bold',

@@ -15,7 +15,7 @@ import { translate } from '../../../app/i18n';
 import { useScreenView } from '../../../app/analytics';
 import { interests } from '../../../search';
 import { useAppStore } from '../../../store';
-import { Button, Images, LayoutMetrics, Theme } from '../../../ui';
+import { Button, Images, LayoutMetrics, MIN_TOUCH_SIZE, readableColors, Theme } from '../../../ui';
 import { InterestTile } from './InterestTile';
 import { classesOf, selectionLabel, tileSide, toggleSelection } from './interestSelection';
 
@@ -78,8 +78,13 @@ export function Onboarding({ onComplete }: OnboardingProps): React.JSX.Element {
   };
 
   return (
-    <Modal visible animationType="none" onRequestClose={() => undefined}>
-      <SafeAreaView style={styles.screen} testID="onboarding">
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel={translate('onBoarding.select')}
+    >
+      <SafeAreaView style={styles.screen} testID="onboarding" accessibilityViewIsModal>
         <View style={styles.logoBar}>
           <Image
             source={Images.Logo}
@@ -98,7 +103,7 @@ export function Onboarding({ onComplete }: OnboardingProps): React.JSX.Element {
             accessibilityLabel={`${translate('onBoarding.skip')} Button`}
             testID="onboarding.skip"
             onPress={onSkip}
-            hitSlop={8}
+            style={styles.skipTouch}
           >
             <Text style={styles.skip}>{translate('onBoarding.skip')}</Text>
           </Pressable>
@@ -140,7 +145,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Theme.spacing.md,
-    paddingVertical: Theme.spacing.sm,
+    // The skip button is a finger high: it gives the bar its height.
+    minHeight: MIN_TOUCH_SIZE + Theme.spacing.xs,
   },
   select: {
     flex: 1,
@@ -148,7 +154,14 @@ const styles = StyleSheet.create({
     fontSize: Theme.textSize.sm,
     color: Theme.colors.secondary,
   },
-  skip: { color: Theme.colors.accent, fontSize: Theme.textSize.sm, fontWeight: 'bold' },
+  skipTouch: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: Theme.spacing.xs,
+  },
+  skip: { color: readableColors.accentText, fontSize: Theme.textSize.sm, fontWeight: 'bold' },
   grid: { flex: 1 },
   gridContent: { gap: GAP },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -82,6 +82,8 @@ export function Popup({
   const ready = !imageUrl || (pictureRead && display !== null);
   const heading = textFor(title, language);
   const body = textFor(message, language);
+  // Spoken when the popup opens: its title, or its text when it has none.
+  const name = heading || body || 'Quillora';
 
   return (
     <Modal
@@ -89,9 +91,11 @@ export function Popup({
       animationType="fade"
       visible={!hide && ready}
       onRequestClose={() => onClose(id ?? '')}
+      accessibilityLabel={name}
     >
       <View style={styles.backdrop}>
         <View
+          accessibilityViewIsModal
           style={[
             styles.box,
             {
