@@ -20,7 +20,14 @@ import {
   useAppSelector,
   useAppStore,
 } from '../../../store';
-import { animateNextLayout, Icon, LayoutLinearXY, LayoutMetrics, Theme } from '../../../ui';
+import {
+  animateNextLayout,
+  Icon,
+  LayoutLinearXY,
+  LayoutMetrics,
+  MIN_TOUCH_SIZE,
+  Theme,
+} from '../../../ui';
 import { ContactButtons } from './ContactButtons';
 import { ContactForm } from './ContactForm';
 import type { ContactFields } from './contactValidation';
@@ -249,6 +256,7 @@ export const BoatDetails = React.memo(function BoatDetails({
           onOpenGallery={onOpenGallery}
           onSwipeGalleryImage={onSwipeGalleryImage}
           onCloseGallery={lockPortrait}
+          title={title}
         />
         <View style={styles.summary} onLayout={onSummaryLayout}>
           <View style={styles.actionBar}>
@@ -321,7 +329,8 @@ export const BoatDetails = React.memo(function BoatDetails({
   );
 });
 
-const CIRCLE = 40;
+// The round buttons are a finger wide.
+const CIRCLE = MIN_TOUCH_SIZE;
 
 const styles = StyleSheet.create({
   page: { width: LayoutMetrics.deviceWidth, backgroundColor: Theme.colors.primary },
@@ -347,9 +356,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Theme.spacing.md,
   },
-  toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: Theme.spacing.xs },
+  toggle: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
+  // Dark: orange text is too faint on the light page; the orange arrow keeps the accent.
   toggleText: {
-    color: Theme.colors.active,
+    color: Theme.colors.secondary,
     fontWeight: 'bold',
     fontSize: Theme.textSize.md,
     marginRight: Theme.spacing.xs,

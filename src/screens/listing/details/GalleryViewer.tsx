@@ -15,7 +15,8 @@ import {
 import { translate } from '../../../app/i18n';
 import type { BoatImage } from '../../../search';
 import { Icon, Theme } from '../../../ui';
-import { photoCounter, photoSource } from './photoSource';
+import { photoCounter, photoLabel, photoSource } from './photoSource';
+import { ViewerArrows } from './ViewerArrows';
 
 export interface GalleryViewerProps {
   images: readonly BoatImage[];
@@ -24,6 +25,8 @@ export interface GalleryViewerProps {
   /** The viewer's position, counted from 0, each time it changes. */
   onChange: (position: number) => void;
   onClose: () => void;
+  /** The boat's title, which names the viewer. */
+  title?: string;
 }
 
 const keyOf = (image: BoatImage, index: number) => `${index}.${image.source.uri}`;
@@ -35,6 +38,7 @@ export function GalleryViewer({
   startIndex,
   onChange,
   onClose,
+  title,
 }: GalleryViewerProps): React.JSX.Element {
   return (
     <Modal
@@ -43,6 +47,7 @@ export function GalleryViewer({
       animationType="fade"
       supportedOrientations={['portrait', 'landscape', 'landscape-left', 'landscape-right']}
       onRequestClose={onClose}
+      accessibilityLabel={viewerName(title)}
     >
       {visible ? (
         <ViewerPages
@@ -56,12 +61,16 @@ export function GalleryViewer({
   );
 }
 
+const viewerName = (title?: string) => (title ? `Photos, ${title}` : 'Photos');
+
 function ViewerPages({
   images,
   startIndex,
   onChange,
   onClose,
+  title,
 }: Omit<GalleryViewerProps, 'visible'>): React.JSX.Element {
+  const list = useRef<FlatList<BoatImage>>(null);
   const { width, height } = useWindowDimensions();
   const start = Math.min(Math.max(startIndex, 0), Math.max(images.length - 1, 0));
   const [position, setPosition] = useState(start);
@@ -85,12 +94,16 @@ function ViewerPages({
           source={photoSource(item, width, height)}
           contentFit="contain"
           style={styles.fill}
-          accessibilityLabel={`Photo ${index + 1}`}
+          accessibilityLabel={photoLabel(index, images.length)}
         />
       </View>
     ),
-    [width, height],
+    [width, height, images.length],
   );
+
+  const go = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, animated: true });
+  }, []);
 
   const getItemLayout = useCallback(
     (_: ArrayLike<BoatImage> | null | undefined, index: number) => ({
@@ -102,11 +115,16 @@ function ViewerPages({
   );
 
   return (
-    <View style={styles.screen} testID="viewer">
+    <View style={styles.screen} testID="viewer" accessibilityViewIsModal>
       <FlatList
+        ref={list}
         // A new width (the device turned) starts the list again at the photo in view.
         key={`viewer.${width}`}
         testID="viewer.pages"
+        // Reached by the keyboard, whose arrow keys then page it.
+        focusable
+        role="group"
+        accessibilityLabel={viewerName(title)}
         data={images}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -120,6 +138,7 @@ function ViewerPages({
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
+      <ViewerArrows position={position} count={images.length} onGo={go} />
       <View style={styles.top} pointerEvents="box-none">
         <Text style={styles.counter} testID="viewer.counter">
           {photoCounter(position, images.length)}

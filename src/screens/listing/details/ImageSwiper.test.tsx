@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
@@ -26,6 +26,17 @@ describe('ImageSwiper', () => {
   it('counts 0 / 0 without photos', () => {
     setup([]);
     expect(screen.getByTestId('bdp.gallery.counter').props.children).toBe('0 / 0');
+  });
+
+  it('names each photo by its place among the others, in the carousel and the viewer', () => {
+    setup();
+    expect(screen.getByRole('button', { name: 'Photo 1' })).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Photo \d sur 3$/)).toHaveLength(1);
+    expect(screen.getByLabelText('Photo 1 sur 3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bdp.photo.0'));
+    expect(
+      within(screen.getByTestId('viewer.photo.0')).getByLabelText('Photo 1 sur 3'),
+    ).toBeTruthy();
   });
 
   it('settles on the last visible photo and reports it counted from 1', () => {

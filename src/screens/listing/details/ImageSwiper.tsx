@@ -14,7 +14,7 @@ import {
 import type { BoatImage } from '../../../search';
 import { LayoutMetrics, Theme } from '../../../ui';
 import { GalleryViewer } from './GalleryViewer';
-import { photoCounter, photoSource } from './photoSource';
+import { photoCounter, photoLabel, photoSource } from './photoSource';
 
 export interface ImageSwiperProps {
   images: readonly BoatImage[];
@@ -25,6 +25,8 @@ export interface ImageSwiperProps {
   /** The viewer's position, counted from 0. */
   onSwipeGalleryImage?: (position: number) => void;
   onCloseGallery?: () => void;
+  /** The boat's title, which names the full-screen viewer. */
+  title?: string;
 }
 
 const WIDTH = LayoutMetrics.deviceWidth;
@@ -47,25 +49,40 @@ const getItemLayout = (_: ArrayLike<BoatImage> | null | undefined, index: number
 const Cell = React.memo(function Cell({
   image,
   index,
+  count,
   height,
   onPress,
 }: {
   image: BoatImage;
   index: number;
+  count: number;
   height: number;
   onPress: (index: number) => void;
 }): React.JSX.Element {
   const source = photoSource(image, WIDTH, height);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Photo ${index + 1}`}
       testID={`bdp.photo.${index}`}
       onPress={() => onPress(index)}
       style={[styles.cell, { height }]}
     >
-      <Image source={source} contentFit="cover" blurRadius={10} style={StyleSheet.absoluteFill} />
-      <Image source={source} contentFit="contain" style={StyleSheet.absoluteFill} />
+      {/* The blurred copy only fills the edges: nothing to say about it. */}
+      <Image
+        source={source}
+        contentFit="cover"
+        blurRadius={10}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        accessibilityLabel=""
+      />
+      <Image
+        source={source}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={photoLabel(index, count)}
+      />
     </Pressable>
   );
 });
@@ -77,6 +94,7 @@ export function ImageSwiper({
   onOpenGallery,
   onSwipeGalleryImage,
   onCloseGallery,
+  title,
 }: ImageSwiperProps): React.JSX.Element {
   const [current, setCurrent] = useState(0);
   const [height, setHeight] = useState(0);
@@ -116,11 +134,14 @@ export function ImageSwiper({
     setHeight((previous) => (previous === next ? previous : next));
   }, []);
 
+  const count = images.length;
   // Until the first layout the 4:3 height of a photo stands in, so the first photo shows at once.
   const cellHeight = height > 0 ? height : Math.round((WIDTH * 3) / 4);
   const renderItem = useCallback<ListRenderItem<BoatImage>>(
-    ({ item, index }) => <Cell image={item} index={index} height={cellHeight} onPress={open} />,
-    [cellHeight, open],
+    ({ item, index }) => (
+      <Cell image={item} index={index} count={count} height={cellHeight} onPress={open} />
+    ),
+    [count, cellHeight, open],
   );
 
   return (
@@ -153,6 +174,7 @@ export function ImageSwiper({
         images={images}
         visible={viewer.visible}
         startIndex={viewer.start}
+        title={title}
         onChange={onViewerChange}
         onClose={close}
       />

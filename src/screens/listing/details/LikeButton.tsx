@@ -9,7 +9,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../../../store';
-import { Icon, Theme } from '../../../ui';
+import { Icon, MIN_TOUCH_SIZE, Theme } from '../../../ui';
 import { plainDigits } from './plainDigits';
 import { lastQuickStat } from './quickStat';
 
@@ -50,7 +50,8 @@ export const LikeButton = React.memo(function LikeButton({
   );
 });
 
-export const CIRCLE_SIZE = 40;
+/** A finger wide. */
+export const CIRCLE_SIZE = MIN_TOUCH_SIZE;
 
 const styles = StyleSheet.create({
   circle: {

@@ -1,5 +1,6 @@
 import { PixelRatio } from 'react-native';
 
+import { translate } from '../../../app/i18n';
 // By path: the browse barrel imports the listing screens, which would close a loop.
 import { createImageHeader, sizedImageUri } from '../../browse/home/imageRequest';
 import type { BoatImage } from '../../../search';
@@ -12,4 +13,11 @@ export function photoSource(image: BoatImage, width: number, height: number) {
 /** "2 / 5", counted from 1; "0 / 0" without photos. */
 export function photoCounter(current: number, count: number): string {
   return count === 0 ? '0 / 0' : `${current + 1} / ${count}`;
+}
+
+/** The spoken name of a photo: "Photo 2 sur 5", counted from 1. */
+export function photoLabel(index: number, count: number): string {
+  return translate('app.photoCounter')
+    .replace('$1', () => String(index + 1))
+    .replace('$2', () => String(count));
 }
