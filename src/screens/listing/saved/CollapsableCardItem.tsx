@@ -2,9 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
-import { animateNextLayout, Criteria, Icon, Theme } from '../../../ui';
+import { animateNextLayout, Criteria, Icon, MIN_TOUCH_SIZE, Theme } from '../../../ui';
 
-export const COLLAPSE_ROW = 36;
+/** A finger high. */
+export const COLLAPSE_ROW = MIN_TOUCH_SIZE;
 
 export interface CollapsableCardItemProps {
   buttonTitle: string;
@@ -63,7 +64,8 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: Theme.spacing.xs,
-    color: Theme.colors.active,
+    // Dark: orange text is too faint on the white card.
+    color: Theme.colors.secondary,
     textDecorationLine: 'underline',
     fontSize: Theme.textSize.sm,
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
 import type { SavedSearch } from '../../../search';
-import { Icon, Theme } from '../../../ui';
+import { Icon, MIN_TOUCH_SIZE, readableColors, Theme } from '../../../ui';
 import { COLLAPSE_ROW, CollapsableCardItem } from './CollapsableCardItem';
 import { criteriaRows } from './criteriaRows';
 import { savedDateText } from './savedDate';
@@ -11,7 +11,8 @@ import { HEADER_ROW, SavedSearchCardHeader } from './SavedSearchCardHeader';
 import { CRITERIA_ROW, SavedSearchCriteria } from './SavedSearchCriteria';
 
 const DATE_ROW = 30;
-const RESULTS_ROW = 40;
+/** A finger high. */
+const RESULTS_ROW = MIN_TOUCH_SIZE;
 const PADDING = 8;
 const GAP = 8;
 
@@ -96,5 +97,9 @@ const styles = StyleSheet.create({
   dateRow: { height: DATE_ROW, flexDirection: 'row', alignItems: 'center' },
   date: { marginLeft: Theme.spacing.xs, fontSize: Theme.textSize.xs, color: Theme.colors.disabled },
   results: { height: RESULTS_ROW, alignItems: 'center', justifyContent: 'center' },
-  resultsText: { fontWeight: 'bold', color: Theme.colors.accent, fontSize: Theme.textSize.sm },
+  resultsText: {
+    fontWeight: 'bold',
+    color: readableColors.accentText,
+    fontSize: Theme.textSize.sm,
+  },
 });

@@ -8,7 +8,7 @@ import { useAppStore } from '../../../store';
 import { Icon, Images, Theme } from '../../../ui';
 // By path: the browse barrel imports the listing screens, which would close a loop.
 import { createImageHeader, sizedImageUri } from '../../browse/home/imageRequest';
-import { LikeButton } from '../details/LikeButton';
+import { CIRCLE_SIZE, LikeButton } from '../details/LikeButton';
 import { plainDigits } from '../details/plainDigits';
 import { boatTitle, lastQuickStat } from '../details/quickStat';
 import { shareBoat } from '../details/shareBoat';
@@ -51,10 +51,17 @@ export const SavedBoatCard = React.memo(function SavedBoatCard({
             contentFit="cover"
             style={styles.picture}
             accessibilityIgnoresInvertColors
+            accessibilityLabel={boatTitle(boat)}
           />
         ) : (
           <View style={[styles.picture, styles.noPicture]} testID={`saved.card.${id}.noImage`}>
-            <Image source={Images.noImage} contentFit="contain" style={styles.placeholder} />
+            <Image
+              source={Images.noImage}
+              contentFit="contain"
+              style={styles.placeholder}
+              // Decoration: the card's own label names the boat.
+              accessibilityLabel=""
+            />
           </View>
         )}
         <View style={styles.text}>
@@ -82,7 +89,8 @@ export const SavedBoatCard = React.memo(function SavedBoatCard({
   );
 });
 
-const SHARE = 40;
+// A finger wide, like the heart beside it.
+const SHARE = CIRCLE_SIZE;
 
 const styles = StyleSheet.create({
   card: {

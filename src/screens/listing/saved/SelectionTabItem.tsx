@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon, Theme, type IconType } from '../../../ui';
+import { Icon, readableColors, Theme, type IconType } from '../../../ui';
 
 export interface SelectionTabItemProps {
   active: boolean;
@@ -19,7 +19,9 @@ export function SelectionTabItem({
   iconType,
   testID,
 }: SelectionTabItemProps): React.JSX.Element {
+  // The line under the tab keeps the theme's colours; the titles take darker ones to be read.
   const color = active ? Theme.colors.active : Theme.colors.accent;
+  const titleColor = active ? Theme.colors.secondary : readableColors.accentText;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -30,7 +32,7 @@ export function SelectionTabItem({
       style={[styles.tab, active ? styles.activeTab : styles.idleTab, { borderBottomColor: color }]}
     >
       <Icon type={iconType} active={active} />
-      <Text style={[styles.title, { color }]}>{title}</Text>
+      <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
     </Pressable>
   );
 }
