@@ -7,7 +7,8 @@ import { Button, IconButton, Theme } from '../../../ui';
 import { RESULTS_ROW_HEIGHT } from './headerMetrics';
 
 export interface ResultsBarProps {
-  count: number;
+  /** The total of the results; null when it is not known. */
+  count: number | null;
   saveApplied: boolean;
   onSave: () => void;
   onSort: () => void;
@@ -30,7 +31,9 @@ export const ResultsBar = React.memo(function ResultsBar({
         testID="search.save"
       />
       <Text style={styles.count} testID="search.count">
-        {`${translate('search.results')} - ${NumberFormats.number(count)}`}
+        {count === null
+          ? translate('search.results')
+          : `${translate('search.results')} - ${NumberFormats.number(count)}`}
       </Text>
       <View>
         <Button

@@ -60,7 +60,10 @@ export function Search({
   const history = useHistory();
   // Compared field by field: a further page changes the query's page only.
   const query = useAppSelector(selectQuery, shallowEqual);
-  const count = useAppSelector((s) => s.listings.count);
+  // After a failed first page the total is unknown: none is shown rather than a false 0.
+  const count = useAppSelector((s) =>
+    s.listings.errors && s.listings.boats.length === 0 ? null : s.listings.count,
+  );
   const hasSearchApplied = useAppSelector((s) => s.search.hasSearchApplied);
   const useCurrentLocation = useAppSelector((s) => s.settings.useCurrentLocation);
   const saved = useAppSelector((s) => s.savedSearches.saved);

@@ -76,6 +76,8 @@ describe('HomeScreen', () => {
     });
     expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
     expect(screen.queryByText('Aucun bateau sauvegardé')).toBeNull();
+    // Nor does the header claim a total of 0.
+    expect(screen.getByTestId('search.count')).toHaveTextContent(/^Résultats$/);
 
     status = 200;
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer Button' }));
@@ -84,6 +86,7 @@ describe('HomeScreen', () => {
     // Now the catalogue did answer: an empty answer is an empty result.
     expect(screen.getByText('Aucun bateau sauvegardé')).toBeTruthy();
     expect(screen.queryByText(LOAD_ERROR)).toBeNull();
+    expect(screen.getByTestId('search.count')).toHaveTextContent('Résultats - 0');
   });
 
   it('keeps the boats it shows when a later request fails', () => {
