@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '../../../app/i18n';
 import { Button, Theme } from '../../../ui';
 
 export interface PopupTexts {
@@ -24,7 +25,13 @@ export function ContactResultPopup({
   onClose,
 }: ContactResultPopupProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={texts && !isWorking ? texts.title : translate('app.loading')}
+    >
       <View style={styles.veil}>
         {!isWorking && texts ? (
           <View style={styles.box} accessibilityViewIsModal testID="contact.popup">
