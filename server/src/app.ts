@@ -72,7 +72,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await listingsRoutes(app, ctx);
   await platformRoutes(app, ctx);
   await mediaRoutes(app, ctx);
-  await adminRoutes(app, ctx);
+  if (options.admin !== false) await adminRoutes(app, ctx);
 
   const isApi = (url: string) => API_PREFIXES.some((p) => url === p || url.startsWith(p));
   const hasWeb = fs.existsSync(path.join(options.webDir, 'index.html'));

@@ -24,6 +24,18 @@ export interface ServerOptions {
   leadRateLimit?: number;
   /** Threads that run searches; 0 runs them on the server's own thread. */
   searchThreads: number;
+  /**
+   * Admin routes (scenarios, faults, stored leads) change the server for everyone and show
+   * people's messages: on by default only while the server listens on this machine alone.
+   */
+  admin?: boolean;
+}
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/;
+
+function readSwitch(value: string | undefined): boolean | undefined {
+  if (value === undefined) return undefined;
+  return ['1', 'on', 'true', 'yes'].includes(value.toLowerCase());
 }
 
 function readArg(argv: string[], name: string): string | undefined {
@@ -42,9 +54,11 @@ export function readOptions(
     const n = Number(v);
     return v !== undefined && Number.isFinite(n) ? n : d;
   };
+  const host = readArg(argv, 'host') ?? env.HOST ?? '127.0.0.1';
   return {
     port: num(readArg(argv, 'port') ?? env.PORT, 8080),
-    host: readArg(argv, 'host') ?? env.HOST ?? '127.0.0.1',
+    host,
+    admin: readSwitch(readArg(argv, 'admin') ?? env.QLR_ADMIN) ?? LOOPBACK.test(host),
     dataDir: readArg(argv, 'data') ?? env.QLR_DATA_DIR ?? path.join(root, 'server', 'data'),
     webDir: readArg(argv, 'web') ?? env.QLR_WEB_DIR ?? path.join(root, 'dist'),
     boats: num(readArg(argv, 'boats') ?? env.QLR_BOATS, 2400),

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
+import { readOptions } from '../config';
 import { faultRouteOf } from '../http/faults';
 import { search, tempDataDir, testServer } from '../testing/testServer';
 
@@ -172,5 +173,34 @@ describe('faults', () => {
     });
     expect(outcome).toBe('ECONNRESET');
     await server.close();
+  });
+});
+
+describe('admin routes off the loopback', () => {
+  it.each([
+    [['--host', '127.0.0.1'], {}, true],
+    [['--host', '0.0.0.0'], {}, false],
+    [['--host', '0.0.0.0', '--admin', 'on'], {}, true],
+    [[], { HOST: '192.168.1.20' }, false],
+    [[], { QLR_ADMIN: 'off' }, false],
+  ])('%j %j: admin routes %s', (argv, env, on) => {
+    expect(readOptions(argv, env).admin).toBe(on);
+  });
+
+  it('answers none of them when switched off', async () => {
+    const dir = tempDataDir();
+    const closed = await testServer(dir, { boats: 300, admin: false });
+    for (const url of ['/admin/leads', '/admin/events', '/admin/stats']) {
+      expect((await closed.inject({ url })).statusCode).toBe(404);
+    }
+    const scenario = await closed.inject({
+      method: 'POST',
+      url: '/admin/scenario',
+      payload: { name: 'empty' },
+    });
+    expect(scenario.statusCode).toBe(404);
+    expect((await search(closed, { pageSize: 1 })).body.search.count).toBeGreaterThan(0);
+    await closed.close();
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -70,7 +70,8 @@ describe('GET /qlr/boat/:id', () => {
     async (id) => {
       const res = await app.inject({ url: `/qlr/boat/${id}` });
       expect(res.statusCode).toBe(404);
-      expect(res.json().message).toMatch(/No boat has the id/);
+      // A fixed text: what was asked for is never echoed back.
+      expect(res.json().message).toBe('No boat has this id.');
     },
   );
 });

@@ -100,8 +100,7 @@ export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promis
     async (req, reply) => {
       const { id } = req.params;
       const boat = /^\d{1,15}$/.test(id) ? ctx.world.catalogue.boat(Number(id)) : undefined;
-      if (!boat)
-        return reply.code(404).send({ message: `No boat has the id ${JSON.stringify(id)}.` });
+      if (!boat) return reply.code(404).send({ message: 'No boat has this id.' });
       return withOrigin(boat, baseUrl(req));
     },
   );
