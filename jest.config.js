@@ -12,12 +12,12 @@ const esm = [
   'history',
 ];
 module.exports = {
+  // Screen tests render whole screens; on a busy machine a few take longer than 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Screen tests render whole screens; on a busy machine a few take longer than 5 s.
-      testTimeout: 20000,
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [
