@@ -87,7 +87,13 @@ export function AlertHost(): React.JSX.Element | null {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      accessibilityLabel={shown.title}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={dismiss}
