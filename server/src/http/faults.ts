@@ -48,8 +48,8 @@ export function parseFaultList(text: string | undefined): Map<FaultRoute, Fault>
   const out = new Map<FaultRoute, Fault>();
   if (!text) return out;
   for (const item of text.split(',')) {
-    const [route, spec = ''] = item.trim().split('=');
-    const [mode, delay] = spec.split(':');
+    const [route, setting = ''] = item.trim().split('=');
+    const [mode, delay] = setting.split(':');
     if (
       !(FAULT_ROUTES as readonly string[]).includes(route) ||
       !(FAULT_MODES as readonly string[]).includes(mode)

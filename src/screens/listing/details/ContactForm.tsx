@@ -148,31 +148,31 @@ export function ContactForm({
         {name}
       </Text>
       <Text style={styles.title}>{boatTitle}</Text>
-      {FIELDS.map((spec) => {
-        const error = errors[spec.field as ValidatedField];
-        const placeholder = translate(spec.placeholder);
+      {FIELDS.map((entry) => {
+        const error = errors[entry.field as ValidatedField];
+        const placeholder = translate(entry.placeholder);
         return (
-          <View key={spec.field}>
+          <View key={entry.field}>
             {error ? (
-              <Text style={styles.error} testID={`${testIds[spec.field]}.error`}>
+              <Text style={styles.error} testID={`${testIds[entry.field]}.error`}>
                 {translate(error)}
               </Text>
             ) : null}
             <Input
-              id={testIds[spec.field]}
+              id={testIds[entry.field]}
               placeholder={placeholder}
               placeholderTextColor={Theme.colors.placeholder}
-              value={fields[spec.field]}
-              onChangeText={(text) => change(spec.field, text)}
-              onFocus={() => handleFocus?.(spec.offset)}
-              keyboardType={spec.keyboardType ?? 'default'}
-              autoCapitalize={spec.field === 'email' ? 'none' : 'sentences'}
-              autoCorrect={spec.field === 'comments'}
-              multiline={spec.multiline}
-              numberOfLines={spec.multiline ? 10 : 1}
-              textAlignVertical={spec.multiline ? 'top' : 'center'}
+              value={fields[entry.field]}
+              onChangeText={(text) => change(entry.field, text)}
+              onFocus={() => handleFocus?.(entry.offset)}
+              keyboardType={entry.keyboardType ?? 'default'}
+              autoCapitalize={entry.field === 'email' ? 'none' : 'sentences'}
+              autoCorrect={entry.field === 'comments'}
+              multiline={entry.multiline}
+              numberOfLines={entry.multiline ? 10 : 1}
+              textAlignVertical={entry.multiline ? 'top' : 'center'}
               containerStyles={styles.fieldRow}
-              inputStyles={[spec.multiline && styles.multiline, error ? styles.invalid : null]}
+              inputStyles={[entry.multiline && styles.multiline, error ? styles.invalid : null]}
             />
           </View>
         );
