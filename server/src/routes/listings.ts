@@ -15,6 +15,7 @@ import {
 import { STANDARD_FACETS, type Catalogue } from '../search/catalogue';
 import { ResponseCache } from '../search/responseCache';
 import type { SearchParams } from '../search/query';
+import type { LeadCustomer } from '../store/recordsDb';
 
 /** Media addresses are kept as paths and completed with the origin the client used. */
 export function withOrigin(record: ApiBoat, origin: string): ApiBoat {
@@ -45,13 +46,7 @@ function facetNamesFor(q: SearchParams): string[] {
 interface LeadBody {
   id: number;
   leadSource?: string;
-  customer: {
-    firstName: string;
-    lastName: string;
-    email: string;
-    comments: string;
-    phone?: { type: string; number: string };
-  };
+  customer: LeadCustomer;
 }
 
 export const POPUP_ID = 'bienvenue-2026';

@@ -3,16 +3,18 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+export interface LeadCustomer {
+  firstName: string;
+  lastName: string;
+  email: string;
+  comments: string;
+  phone?: { type: string; number: string };
+}
+
 export interface LeadInput {
   boatId: number;
   leadSource: string;
-  customer: {
-    firstName: string;
-    lastName: string;
-    email: string;
-    comments: string;
-    phone?: { type: string; number: string };
-  };
+  customer: LeadCustomer;
 }
 
 export interface StoredLead extends LeadInput {
