@@ -1,9 +1,3 @@
-import axios, {
-  isAxiosError,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import type { HttpClient, HttpResponse, RequestOptions } from '../services';
 
 export interface ApiClientOptions {
@@ -88,32 +82,26 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Retry bookkeeping travels on the request's own options. */
-type SentConfig = InternalAxiosRequestConfig &
-  Pick<RequestOptions, 'retry' | 'retryDelay' | 'customRetryCount'>;
-
-/** Bodies are read here, not by axios, so a broken one cannot pass for an answer. */
-function parseBody(data: unknown): { ok: true; value: unknown } | { ok: false } {
-  if (typeof data !== 'string' || data === '') return { ok: true, value: data };
+/** Bodies are read as text here, so a broken one cannot pass for an answer. */
+function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (text === '') return { ok: true, value: text };
   try {
-    return { ok: true, value: JSON.parse(data) };
+    return { ok: true, value: JSON.parse(text) };
   } catch {
     return { ok: false };
   }
 }
 
-function toApiError(error: unknown, request: ApiError['request']): ApiError {
-  const response = isAxiosError(error) ? error.response : undefined;
-  const message = error instanceof Error ? error.message : 'Request failed';
-  const body = response ? parseBody(response.data) : null;
-  return Object.assign(new Error(message), {
-    request,
-    cause: error,
-    // An error page that is not JSON (a proxy's HTML) is kept as its text.
-    ...(response
-      ? { response: { status: response.status, data: body?.ok ? body.value : response.data } }
-      : {}),
-  }) as ApiError;
+function apiError(message: string, request: ApiError['request'], extra: object = {}): ApiError {
+  return Object.assign(new Error(message), { request, ...extra }) as ApiError;
+}
+
+/** An answer outside 2xx: its body is kept as JSON, or as its text (a proxy's HTML page). */
+function failedAnswer(request: ApiError['request'], status: number, text: string): ApiError {
+  const body = parseBody(text);
+  return apiError(`Request failed with status code ${status}`, request, {
+    response: { status, data: body.ok ? body.value : text },
+  });
 }
 
 /**
@@ -121,14 +109,16 @@ function toApiError(error: unknown, request: ApiError['request']): ApiError {
  * without an answer: the caller must not take it for a success.
  */
 function unreadableAnswer(request: ApiError['request'], status: number): ApiError {
-  return Object.assign(new Error(`The answer (status ${status}) is not JSON`), {
-    request,
-  }) as ApiError;
+  return apiError(`The answer (status ${status}) is not JSON`, request);
+}
+
+function encodeBody(body: unknown): string {
+  return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
 /**
- * The listings API client over axios (XHR on phones and the web, Node's http in tests), with JSON
- * answers, shared defaults and an opt-in retry of chosen answer codes.
+ * The listings API client over the platform's `fetch`, with JSON answers, shared defaults and an
+ * opt-in retry of chosen answer codes.
  */
 export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOptions) {
   const defaults: ApiDefaults = {
@@ -136,26 +126,21 @@ export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOp
     params: isAbsent(apikey) ? {} : { apikey },
   };
   let retryCodes: readonly number[] = [...retryFor];
-  // Query strings and headers are built here, so the platform client never reorders them;
-  // no time limit on purpose.
-  const transport = axios.create({
-    timeout: 0,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-  });
+  // Decided once: a client made without retry codes never retries, whatever is added later.
+  const mayRetry = retryCodes.length > 0;
 
-  // Installed once: a client made without retry codes never retries, whatever is added later.
-  if (retryCodes.length > 0) {
-    transport.interceptors.response.use(undefined, async (error: unknown) => {
-      const config = (isAxiosError(error) ? error.config : undefined) as SentConfig | undefined;
-      const status = isAxiosError(error) ? error.response?.status : undefined;
-      if (!config?.retry || status === undefined || !retryCodes.includes(status)) throw error;
-      const done = config.customRetryCount ?? 0;
-      if (done >= config.retry) throw error;
-      config.customRetryCount = done + 1;
-      await wait(config.retryDelay || DEFAULT_RETRY_DELAY);
-      return transport.request(config);
-    });
+  /** One exchange; no time limit on purpose. A dropped connection fails without an answer. */
+  async function exchange(
+    request: ApiError['request'],
+    init: RequestInit,
+  ): Promise<{ status: number; text: string }> {
+    try {
+      const answer = await fetch(request.url, init);
+      return { status: answer.status, text: await answer.text() };
+    } catch (failure) {
+      const message = failure instanceof Error ? failure.message : 'Network Error';
+      throw apiError(message, request, { cause: failure });
+    }
   }
 
   async function send<T>(config: RequestConfig): Promise<HttpResponse<T>> {
@@ -165,26 +150,27 @@ export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOp
     for (const [name, value] of Object.entries({ ...defaults.headers, ...config.headers })) {
       if (!isAbsent(value)) headers[name] = String(value);
     }
-    if (config.body !== undefined) headers['Content-Type'] = 'application/json';
-    const request = { method: config.method, url };
-    let answer: { status: number; data: unknown };
-    try {
-      answer = await transport.request<T>({
-        method: config.method,
-        url,
-        headers,
-        data: config.body,
-        // Each request keeps its own retry count on its own options.
-        retry: config.retry,
-        retryDelay: config.retryDelay,
-        customRetryCount: config.customRetryCount,
-      } as AxiosRequestConfig);
-    } catch (error) {
-      throw toApiError(error, request);
+    const init: RequestInit = { method: config.method, headers };
+    if (config.body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      init.body = encodeBody(config.body);
     }
-    const body = parseBody(answer.data);
-    if (!body.ok) throw unreadableAnswer(request, answer.status);
-    return { status: answer.status, data: body.value as T };
+    const request = { method: config.method, url };
+    // Each request keeps its own retry count.
+    let retriesDone = config.customRetryCount ?? 0;
+    for (;;) {
+      const { status, text } = await exchange(request, init);
+      if (status >= 200 && status < 300) {
+        const body = parseBody(text);
+        if (!body.ok) throw unreadableAnswer(request, status);
+        return { status, data: body.value as T };
+      }
+      const retry =
+        mayRetry && !!config.retry && retryCodes.includes(status) && retriesDone < config.retry;
+      if (!retry) throw failedAnswer(request, status, text);
+      retriesDone += 1;
+      await wait(config.retryDelay || DEFAULT_RETRY_DELAY);
+    }
   }
 
   const setDefault = (section: string, key: string, value: unknown) => {
