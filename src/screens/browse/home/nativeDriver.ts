@@ -1,2 +1,0 @@
-/** Phones run value animations on the native thread. */
-export const useNativeDriver = true;
