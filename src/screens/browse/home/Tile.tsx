@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../app';
 import type { FormattedBoat } from '../../../search';
-import { Images, LayoutLinearOpacity, LayoutMetrics, Theme } from '../../../ui';
+import { Images, LayoutMetrics, Theme } from '../../../ui';
+import { FadeIn } from './FadeIn';
 import { createImageHeader, sizedImageUri } from './imageRequest';
 import { tileSize, type Size, type TileKind } from './masonLayout';
-import { useNativeDriver } from './nativeDriver';
 import { Overlay } from './Overlay';
 import { photoAccessibilityLabel, tileAccessibilityLabel } from './tileText';
 
@@ -67,18 +67,10 @@ export const Tile = React.memo(function Tile(props: TileProps): React.JSX.Elemen
   const { boat, type, onPress } = props;
   const size = tileSize(type, LayoutMetrics);
   const box = [size, gaps(props)];
-  const opacity = useRef(new Animated.Value(0)).current;
   const [loaded, setLoaded] = useState(false);
-  const onLoaded = useCallback(() => {
-    setLoaded(true);
-    // A per-tile fade: a global layout animation here would animate the whole list.
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: LayoutLinearOpacity.duration,
-      easing: Easing.linear,
-      useNativeDriver,
-    }).start();
-  }, [opacity]);
+  // The caption bar waits for the photo, then fades in on its own: a global layout animation
+  // here would animate the whole list.
+  const onLoaded = useCallback(() => setLoaded(true), []);
   const press = useCallback(() => boat && onPress?.(boat), [boat, onPress]);
 
   if (!boat || boat.imtId === undefined) return <View style={box} testID="home.tile.placeholder" />;
@@ -119,9 +111,9 @@ export const Tile = React.memo(function Tile(props: TileProps): React.JSX.Elemen
     >
       <Photo boat={boat} size={size} onLoaded={onLoaded} />
       {loaded ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
+        <FadeIn>
           <Overlay boat={boat} type={type} />
-        </Animated.View>
+        </FadeIn>
       ) : null}
     </Pressable>
   );
