@@ -5,3 +5,4 @@ export type { IconType } from './mappings';
 export type { Drawing, DrawingProps } from './drawing';
 export { Criteria } from './Criteria';
 export type { CriteriaProps } from './Criteria';
+export { Circle, G, Path, Polygon, Polyline, Svg } from './svg';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Polygon } from 'react-native-svg';
+import { Svg, Circle, Polygon } from '../svg';
 
 import { defineDrawing } from '../drawing';
 

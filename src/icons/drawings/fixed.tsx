@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { G, Path, Polygon, Polyline } from 'react-native-svg';
+import { Svg, G, Path, Polygon, Polyline } from '../svg';
 
 import { defineDrawing } from '../drawing';
 

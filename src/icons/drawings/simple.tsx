@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Polygon } from 'react-native-svg';
+import { Svg, Circle, Path, Polygon } from '../svg';
 
 import { defineDrawing } from '../drawing';
 
