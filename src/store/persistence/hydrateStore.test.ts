@@ -199,6 +199,33 @@ describe('writers', () => {
     expect(save).toHaveBeenCalledTimes(5);
   });
 
+  it('write a record again at the next change of any slice after its save failed', async () => {
+    const backend = memoryBackend();
+    let refuse = false;
+    const flaky = {
+      ...backend,
+      setItem: async (key: string, value: string) => {
+        if (refuse && key === 'likes') throw new Error('QuotaExceededError');
+        await backend.setItem(key, value);
+      },
+    };
+    const { store } = await start(flaky);
+    store.dispatch(actions.bdpViewed());
+    jest.advanceTimersByTime(1500);
+    refuse = true;
+    store.dispatch(actions.boatLiked(boat(42)));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(JSON.parse(backend.data.get('likes') as string)).toEqual([]);
+
+    refuse = false;
+    jest.advanceTimersByTime(1500);
+    // Only the settings change; the likes that could not be written go with it.
+    store.dispatch(actions.bdpViewed());
+    await Promise.resolve();
+    expect(JSON.parse(backend.data.get('likes') as string)).toEqual([boat(42)]);
+  });
+
   it('write a pending change at once when the app goes to the background', async () => {
     const { store, savesOf } = await start();
     const calls = (AppState.addEventListener as jest.Mock).mock.calls;

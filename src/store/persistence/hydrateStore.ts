@@ -60,8 +60,11 @@ function writer(record: PersistedRecord, getState: () => RootState, storage: Key
     const previous = written;
     if (previous && sources.every((source, i) => source === previous[i])) return;
     written = sources;
-    // A failed save is not retried: the next change writes the record again.
-    storage.save(record.key, record.toStored(state)).catch(() => {});
+    // A failed save is not retried, but it must not count as written: the next change of the
+    // store, in whichever slice, writes the record again.
+    storage.save(record.key, record.toStored(state)).catch(() => {
+      if (written === sources) written = null;
+    });
   };
 }
 
