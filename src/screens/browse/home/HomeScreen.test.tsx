@@ -189,6 +189,36 @@ describe('HomeScreen', () => {
     }
   });
 
+  it('starts again at the top, not at the row it was created at, after a query change', async () => {
+    const http = fakeHttp(() => ({
+      status: 200,
+      data: {
+        search: {
+          records: Array.from({ length: 60 }, (_, i) => ({ aliases: { imt: 2000 + i } })),
+          count: 60,
+        },
+      },
+    }));
+    const { store, unmount } = renderWithProviders(<HomeScreen />, {
+      preloadedState: {
+        ...feedState(makeBoats(60)),
+        layout: { ...initialLayoutState, homePageScrollOffset: 640, lastViewableIndex: 2 },
+      },
+      services: fakeServices({ http }),
+    });
+    expect(list().props.initialScrollIndex).toBe(2);
+    act(() => {
+      store.dispatch({ type: 'QUERY_PARAMS_CHANGED' });
+    });
+    await waitFor(() => expect(store.getState().listings.success).toBe(true));
+    // The list is drawn anew once the first page is in: it must not jump back to row 2.
+    expect(screen.getByTestId('home.tile.2000')).toBeTruthy();
+    expect(list().props.initialScrollIndex).toBeUndefined();
+    // Nor does leaving bring the old place back for the next visit.
+    unmount();
+    expect(store.getState().layout).toEqual({ homePageScrollOffset: 0, lastViewableIndex: 0 });
+  });
+
   it('appends an interest tile’s codes to the class list, again when already there', async () => {
     const services = searchServices();
     const codes = [...interests[0].value];

@@ -73,8 +73,9 @@ export function HomeScreen(): React.JSX.Element {
   const lastViewableIndex = useRef(0);
   const listRef = useRef<FlatList<FeedRowData>>(null);
   const alive = useRef(true);
-  // Read once: the list is created at the row that was last in view.
-  const [initialIndex] = useState(() => store.getState().layout.lastViewableIndex);
+  // Read once: the list is created at the row that was last in view. A query change while
+  // shown draws the list anew for other boats, and that list starts at the top.
+  const [initialIndex, setInitialIndex] = useState(() => store.getState().layout.lastViewableIndex);
 
   useScreenView('home', analytics);
 
@@ -114,6 +115,7 @@ export function HomeScreen(): React.JSX.Element {
     if (created.current) {
       scrollPosition.current = 0;
       lastViewableIndex.current = 0;
+      setInitialIndex(0);
     }
     created.current = true;
     dispatch(getListings(true));
