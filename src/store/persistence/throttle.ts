@@ -22,7 +22,8 @@ export function throttle(run: () => void, wait: number): Throttled {
   const call = (() => {
     if (timer !== null) return;
     const elapsed = Date.now() - lastRun;
-    if (elapsed >= wait) fire();
+    // A clock set back would otherwise hold the write back for as long as it went back.
+    if (elapsed >= wait || elapsed < 0) fire();
     else timer = setTimeout(fire, wait - elapsed);
   }) as Throttled;
 
