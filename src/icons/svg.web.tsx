@@ -8,12 +8,16 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 interface SvgProps extends Omit<React.SVGProps<SVGSVGElement>, 'style'> {
   style?: StyleProp<ViewStyle>;
+  /** As on phones: false keeps a decorative picture away from screen readers. */
+  accessible?: boolean;
 }
 
-export function Svg({ style, children, ...rest }: SvgProps): React.JSX.Element {
+export function Svg({ style, accessible, children, ...rest }: SvgProps): React.JSX.Element {
   const css = StyleSheet.flatten(style) as React.CSSProperties | undefined;
+  // `accessible` means nothing to the DOM; its browser form is aria-hidden.
+  const hidden = accessible === false ? true : undefined;
   return (
-    <svg {...rest} style={css}>
+    <svg aria-hidden={hidden} {...rest} style={css}>
       {children}
     </svg>
   );
