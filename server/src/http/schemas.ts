@@ -1,7 +1,9 @@
 import { FUEL_TYPES, HULL_MATERIALS, REGIONS, SORTS } from '../catalogue/vocabulary';
 import { FACET_NAMES } from '../search/catalogue';
 
-const RANGE = '^(\\d+(\\.\\d+)?)?-(\\d+(\\.\\d+)?)?$|^$';
+// A bound as the app composes it keeps every "." typed, so "12." and ".5" are numbers too.
+const BOUND = '(\\d+\\.?\\d*|\\.\\d+)';
+const RANGE = `^${BOUND}?-${BOUND}?$|^$`;
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 export const searchQuerySchema = {
@@ -23,7 +25,8 @@ export const searchQuerySchema = {
     region: { type: 'string', enum: ['', ...REGIONS] },
     lat: { type: 'number', minimum: -90, maximum: 90 },
     lon: { type: 'number', minimum: -180, maximum: 180 },
-    distance: { type: 'string', pattern: '^(\\d{1,5}(\\.\\d+)?(km)?)?$' },
+    // The radius is typed freely in the app; any number is a radius, a huge one covers everything.
+    distance: { type: 'string', maxLength: 40, pattern: `^(${BOUND}(km)?)?$` },
     length: { type: 'string', maxLength: 40, pattern: RANGE },
     year: { type: 'string', maxLength: 40, pattern: RANGE },
     price: { type: 'string', maxLength: 40, pattern: RANGE },
@@ -82,6 +85,13 @@ export const PARAMETER_HINTS: Record<string, string> = {
   type: '"Phone"',
 };
 
+// Every address the contact form lets through must pass here too: besides the usual form, a
+// quoted local part ("anne k"@exemple.fr) and a domain of four numbers in brackets.
+const EMAIL_CHAR = '[^\\s@<>()\\[\\],;:"]';
+const EMAIL_LOCAL = `(${EMAIL_CHAR}+|"[^\\r\\n]+")`;
+const EMAIL_DOMAIN = `(${EMAIL_CHAR}+\\.[^\\s@<>()\\[\\],;:".]{2,}|\\[\\d{1,3}(\\.\\d{1,3}){3}\\])`;
+const EMAIL = `^\\s*${EMAIL_LOCAL}@${EMAIL_DOMAIN}\\s*$`;
+
 const nonBlank = (maxLength: number) =>
   ({ type: 'string', minLength: 1, maxLength, pattern: '\\S' }) as const;
 
@@ -99,12 +109,7 @@ export const leadBodySchema = {
       properties: {
         firstName: nonBlank(100),
         lastName: nonBlank(100),
-        email: {
-          type: 'string',
-          maxLength: 254,
-          pattern:
-            '^\\s*[^\\s@<>()\\[\\],;:"]+@[^\\s@<>()\\[\\],;:"]+\\.[^\\s@<>()\\[\\],;:".]{2,}\\s*$',
-        },
+        email: { type: 'string', maxLength: 254, pattern: EMAIL },
         comments: nonBlank(5000),
         phone: {
           type: 'object',

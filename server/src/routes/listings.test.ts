@@ -99,6 +99,19 @@ describe('POST /qlr/lead', () => {
     expect(list[0]).toEqual(stored);
   });
 
+  it.each(['anne.k@voile.exemple.fr', '"anne k"@exemple.fr', 'anne@[192.168.1.20]'])(
+    'accepts the address %s, as the contact form does',
+    async (email) => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/qlr/lead',
+        payload: lead({}, { email }),
+      });
+      expect(res.statusCode).toBe(200);
+      expect(res.json().customer.email).toBe(email);
+    },
+  );
+
   it('stores a lead without phone without a phone member', async () => {
     const res = await app.inject({ method: 'POST', url: '/qlr/lead', payload: lead() });
     expect(res.statusCode).toBe(200);
@@ -116,6 +129,21 @@ describe('POST /qlr/lead', () => {
       'a bad e-mail',
       () => lead({}, { email: 'anne@' }),
       /"customer.email" must be an e-mail address/,
+    ],
+    [
+      'an address without a dot in its domain',
+      () => lead({}, { email: 'anne@exemple' }),
+      /"customer.email"/,
+    ],
+    [
+      'an address ending in one letter',
+      () => lead({}, { email: 'anne@exemple.f' }),
+      /"customer.email"/,
+    ],
+    [
+      'an address with a blank inside',
+      () => lead({}, { email: 'anne k@exemple.fr' }),
+      /"customer.email"/,
     ],
     [
       'a blank first name',

@@ -7,13 +7,16 @@ describe('parseRange', () => {
     ['10-', { min: 10, max: undefined }],
     ['-20', { min: undefined, max: 20 }],
     ['12.5-', { min: 12.5, max: undefined }],
+    // Bounds as the app composes them while a decimal is being typed.
+    ['12.-', { min: 12, max: undefined }],
+    ['.5-3', { min: 0.5, max: 3 }],
     ['', undefined],
     ['-', undefined],
   ])('reads %j', (text, range) => {
     expect(parseRange('length', text)).toEqual(range);
   });
 
-  it.each(['10', '1-2-3', 'a-b', '10 - 20', '-1-'])('refuses %j', (text) => {
+  it.each(['10', '1-2-3', 'a-b', '10 - 20', '-1-', '1.2.3-', '.-'])('refuses %j', (text) => {
     expect(() => parseRange('price', text)).toThrow(BadRequest);
   });
 });
@@ -66,6 +69,8 @@ describe('keywords and distances', () => {
     ['200km', 200],
     ['50', 50],
     ['12.5km', 12.5],
+    ['250000km', 250000],
+    ['12.km', 12],
   ])('reads the distance %s', (text, km) => {
     expect(parseDistance(text)).toBe(km);
   });

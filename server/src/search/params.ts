@@ -9,7 +9,8 @@ export interface Range {
   max?: number;
 }
 
-const NUMBER = /^\d+(\.\d+)?$/;
+// "12." and ".5" too: the app keeps every point the user typed in a bound.
+const NUMBER = /^(\d+\.?\d*|\.\d+)$/;
 
 /** "10-20", "10-" or "-20"; an empty text or a lone "-" sets no bound. */
 export function parseRange(name: string, text: string | undefined): Range | undefined {
@@ -27,7 +28,7 @@ export function parseRange(name: string, text: string | undefined): Range | unde
 /** "200km", "200" or "12.5km": a radius in kilometres. */
 export function parseDistance(text: string | undefined): number | undefined {
   if (text === undefined || text === '') return undefined;
-  const match = /^(\d+(?:\.\d+)?)(km)?$/.exec(text);
+  const match = /^(\d+\.?\d*|\.\d+)(km)?$/.exec(text);
   if (!match)
     throw new BadRequest(
       'The parameter "distance" must be a number of kilometres such as "200km".',

@@ -8,7 +8,7 @@ import { PRICE_NULLS_LAST } from '../search/query';
 import type { GeneratedBoat } from '../catalogue/types';
 
 /** Bumped whenever the generator or the table layout changes, so old cached files are rebuilt. */
-export const CATALOGUE_VERSION = 8;
+export const CATALOGUE_VERSION = 9;
 
 const SCHEMA = `
 CREATE TABLE boats (
@@ -61,6 +61,8 @@ CREATE INDEX boats_hull ON boats(hull, modified);
 CREATE INDEX boats_engines ON boats(engines);
 CREATE INDEX boats_region ON boats(region, modified);
 CREATE INDEX boats_subdivision ON boats(subdivision);
+-- The subdivision filter ignores letter case, so it needs an index that does too.
+CREATE INDEX boats_subdivision_nocase ON boats(subdivision COLLATE NOCASE);
 CREATE INDEX boats_country ON boats(country);
 CREATE INDEX boats_postal ON boats(postal);
 CREATE INDEX boats_lat ON boats(lat, lon);
