@@ -111,6 +111,62 @@ describe('paging', () => {
   });
 });
 
+describe('overlapping fetches', () => {
+  /** Answers held back until the test releases them, each with its own records and count. */
+  function heldBack() {
+    const pending: { page: number; release: (count: number, ids: number[]) => void }[] = [];
+    const http = fakeHttp(
+      (_path, options) =>
+        new Promise<HttpResponse>((resolve) => {
+          pending.push({
+            page: Number(pageOf(options)),
+            release: (count, ids) =>
+              resolve({
+                status: 200,
+                data: { search: { count, records: ids.map((imt) => ({ aliases: { imt } })) } },
+              }),
+          });
+        }),
+    );
+    return { http, pending };
+  }
+  const ids = () => store.getState().listings.boats.map((b) => b.imtId);
+  let store: ReturnType<typeof storeWith>;
+
+  it('sends a second first-page fetch at once, and the answer that arrives last sets the list', async () => {
+    const { http, pending } = heldBack();
+    store = storeWith(http);
+    const first = store.dispatch(getListings());
+    const second = store.dispatch(getListings(false));
+    expect(pending).toHaveLength(2);
+    pending[1].release(2, [21, 22]);
+    await second;
+    expect(ids()).toEqual([21, 22]);
+    pending[0].release(1, [11]);
+    await first;
+    expect(ids()).toEqual([11]);
+    expect(store.getState().listings).toMatchObject({ count: 1, allResultsLoaded: true });
+  });
+
+  it('a first page that arrives after the next page replaces the appended list', async () => {
+    const { http, pending } = heldBack();
+    store = storeWith(http);
+    const first = store.dispatch(getListings());
+    pending[0].release(300, [1, 2]);
+    await first;
+    const refresh = store.dispatch(getListings(false));
+    const next = store.dispatch(nextPage());
+    expect(pending.map((p) => p.page)).toEqual([1, 1, 2]);
+    pending[2].release(300, [3, 4]);
+    await next;
+    expect(ids()).toEqual([1, 2, 3, 4]);
+    pending[1].release(300, [7]);
+    await refresh;
+    expect(ids()).toEqual([7]);
+    expect(store.getState().listings.boats[0].originalListIndex).toBe(0);
+  });
+});
+
 describe('failures', () => {
   const failing = (answer: HttpResponse, firstOk = false) => {
     let calls = 0;
