@@ -1,4 +1,4 @@
-export { HomeScreen, SCROLL_RESTORE_DELAY } from './home/HomeScreen';
+export { HomeScreen, HomeScreen as Home, SCROLL_RESTORE_DELAY } from './home/HomeScreen';
 export { MasonTiles } from './home/MasonTiles';
 export type { MasonTilesProps } from './home/MasonTiles';
 export { Tile } from './home/Tile';

@@ -1,4 +1,7 @@
-export { AdvancedSearchScreen } from './AdvancedSearchScreen';
+export {
+  AdvancedSearchScreen,
+  AdvancedSearchScreen as AdvancedSearch,
+} from './AdvancedSearchScreen';
 export type { AdvancedSearchScreenProps } from './AdvancedSearchScreen';
 export { MakeModelSelector } from './MakeModelSelector';
 export type { MakeModelSelectorProps } from './MakeModelSelector';

@@ -65,6 +65,52 @@ describe('search header over the feed', () => {
     // The mosaic keeps its interest tiles: this path leaves the search-applied flag alone.
     expect(store.getState().search.hasSearchApplied).toBe(false);
   });
+
+  it('opens the interests panel on the selection an interest tile made', async () => {
+    const services = searchServices(2);
+    const { store } = renderWithProviders(<HomeScreen />, {
+      preloadedState: feedState(makeBoats(5)),
+      services,
+    });
+    expect(panelOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('home.interest.centerConsole'));
+    expect(store.getState().search.hasSearchApplied).toBe(true);
+    expect(screen.getByTestId('interests.panel')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Console centrale' })).toBeChecked();
+    expect(screen.getByTestId('search.tab.interests')).toBeSelected();
+    await waitFor(() => expect(store.getState().listings.success).toBe(true));
+  });
+
+  it.each([
+    ['a keyword in force is cleared and refetched', 'voilier', 1],
+    ['clearing an empty keyword dispatches nothing', '', 0],
+  ])('%s', async (_what, keyword, requests) => {
+    const services = searchServices(1);
+    const { store } = renderWithProviders(<HomeScreen />, {
+      preloadedState: {
+        ...feedState(makeBoats(3)),
+        search: {
+          ...initialSearchState,
+          queryParams: { ...defaultQueryParams, keyword },
+        },
+      },
+      services,
+    });
+    const input = screen.getByLabelText('Rechercher sur Quillora Input');
+    fireEvent.changeText(input, 'cata');
+    const dispatched: string[] = [];
+    const unsubscribe = store.subscribe(() => dispatched.push('changed'));
+    fireEvent.press(screen.getByLabelText('search.input clear Button'));
+    expect(input.props.value).toBe('');
+    expect(store.getState().search.queryParams.keyword).toBe('');
+    if (requests) {
+      await waitFor(() => expect(store.getState().listings.success).toBe(true));
+    } else {
+      expect(dispatched).toEqual([]);
+    }
+    unsubscribe();
+    expect(searchRequests(services.http)).toHaveLength(requests);
+  });
 });
 
 describe('Search', () => {

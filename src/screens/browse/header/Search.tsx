@@ -129,7 +129,7 @@ export function Search({
 
   const storeQuery = useCallback(() => withoutPage(store.getState().search.queryParams), [store]);
 
-  const applyKeyword = useCallback(
+  const handleEndEditing = useCallback(
     (text: string) => {
       const current = storeQuery();
       if (text === current.keyword) return;
@@ -255,7 +255,7 @@ export function Search({
           onClear={onClearKeyword}
           returnKeyType="search"
           autoCorrect={false}
-          {...endEditing(applyKeyword)}
+          {...endEditing(handleEndEditing)}
         >
           <LayoutToggle
             ref={toggleRef}
