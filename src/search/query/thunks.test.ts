@@ -314,6 +314,39 @@ describe('getFacets', () => {
     });
   });
 
+  it.each<[string, unknown, unknown, Partial<RootState['search']>]>([
+    [
+      'groups and make lists of another shape',
+      { fuelType: { value: 'diesel' }, hullMaterial: 'steel', country: [{ key: 'France' }] },
+      { Alpha: { model: [] } },
+      { facets: { country: [{ key: 'France' }] }, validMakeModel: [] },
+    ],
+    [
+      'entries that are not records',
+      { fuelType: [null, 'diesel', { value: 'gasoline', count: 3 }] },
+      [null, 'Alpha', { value: 'Beta', model: 'M1' }, { model: [] }],
+      {
+        facets: { fuelType: [{ value: 'gasoline', count: 3 }] },
+        validMakeModel: [{ value: 'Beta', model: [] }],
+      },
+    ],
+    ['a facets member that is no record', 'fuelType', null, { facets: {}, validMakeModel: [] }],
+  ])(
+    'keeps only what the screens can read when the answers hold %s',
+    async (_title, facets, makeModel, expected) => {
+      const { store, run } = world({
+        handler: (_p, options) => ({
+          status: 200,
+          data: isMakeModel(options) ? { facets: { makeModel } } : { search: { count: 5 }, facets },
+        }),
+      });
+      await run(getFacets({ keyword: 'x' }));
+      expect(store.getState().search).toMatchObject({ count: 5, success: true });
+      expect(store.getState().search.facets).toEqual(expected.facets);
+      expect(store.getState().search.validMakeModel).toEqual(expected.validMakeModel);
+    },
+  );
+
   it.each<[string, Handler, string]>([
     [
       'the make/model request fails with a message',

@@ -124,6 +124,42 @@ function failureMessage(error: unknown, fallback: string): string {
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record entries of a list; anything else is no entry at all. */
+function recordEntries<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * Facet groups as the screens read them: each a list of entries. A group of another shape would
+ * break the advanced search screen, so it is left out.
+ */
+function facetGroups(value: unknown): Record<string, FacetEntry[]> {
+  if (!isRecord(value)) return {};
+  const groups: Record<string, FacetEntry[]> = {};
+  for (const [name, entries] of Object.entries(value)) {
+    if (!Array.isArray(entries)) continue;
+    // defineProperty keeps a group named "__proto__" an ordinary member.
+    Object.defineProperty(groups, name, {
+      value: recordEntries<FacetEntry>(entries),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return groups;
+}
+
+/** Makes valid for a query, each with its list of models, as the make/model selector reads them. */
+function makeModelEntries(value: unknown): MakeModelFacet[] {
+  return recordEntries<Record<string, unknown>>(value)
+    .filter((entry) => typeof entry.value === 'string')
+    .map((entry) => ({ ...entry, model: recordEntries(entry.model) }) as MakeModelFacet);
+}
+
 interface SearchAnswer {
   facets?: Record<string, unknown>;
   search?: { count?: number };
@@ -162,9 +198,9 @@ export function getFacets(
     const [facetsData, makeModelData] = answers;
     dispatch(
       getFacetsSuccess(
-        (facetsData?.facets as Record<string, FacetEntry[]> | undefined) ?? {},
+        facetGroups(facetsData?.facets),
         facetsData?.search?.count ?? 0,
-        (makeModelData?.facets?.makeModel as MakeModelFacet[] | undefined) ?? [],
+        makeModelEntries(makeModelData?.facets?.makeModel),
       ),
     );
   };
