@@ -117,6 +117,30 @@ describe('retry step', () => {
     expect(error.response?.data).toEqual({ message: `status ${status}` });
   });
 
+  it.each([
+    [1, 2, 2],
+    [2, 2, 1],
+    [3, 2, 1],
+  ])(
+    'counts %i attempts already repeated against retry %i: sent %i times',
+    async (customRetryCount, retry, sends) => {
+      route = (_s, res) => reply(res, 503);
+      const error = await failure(appLike().get('/x', { retry, retryDelay: 1, customRetryCount }));
+      expect(seen).toHaveLength(sends);
+      expect(error.response?.status).toBe(503);
+    },
+  );
+
+  it('retries a code added later to a client made with codes, and leaves an absent default out', async () => {
+    route = (_s, res) => reply(res, 500);
+    const client = appLike();
+    client.addRetryCode(500);
+    client.setParam('apikey', null);
+    await failure(client.get('/x', { retry: 1, retryDelay: 1 }));
+    expect(seen.map((s) => s.url)).toEqual(['/qlr/x', '/qlr/x']);
+    expect(client.retryFor).toEqual([503, 500]);
+  });
+
   it('keeps a separate count for each request under way', async () => {
     route = (s, res) => reply(res, 503, { url: s.url });
     const client = appLike();
