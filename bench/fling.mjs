@@ -1,5 +1,6 @@
 // Long frames while flinging through 500 tiles of the home feed (mosaic) at 4x CPU slow-down,
-// against a bare FlatList of the same photos at the same size, in the same run.
+// against a bare FlatList of the same photos at the same size, in the same run; a bare FlashList
+// of the same tiles is flung too, to tell whether that list component would win here.
 // Run: node bench/fling.mjs   (BENCH_FLING_RUNS, default 5 runs of each list, interleaved)
 import {
   ensureWebBuild,
@@ -21,9 +22,12 @@ const TILES = 500;
 /** Both lists pass their 500 tiles in the same time, so the frame counts compare directly. */
 const DURATION = 10_000;
 const THROTTLE = 4;
-/** A frame longer than one 60 Hz interval; rAF times are vsync-aligned, so 16.7 is safe. */
-const FRAME = 16.7;
 const VSYNC = 1000 / 60;
+/**
+ * A long frame misses at least one 60 Hz interval. Frame times jitter around 16.7 ms, so a plain
+ * "over 16.7 ms" counted smooth frames of a list that keeps up with every interval.
+ */
+const isLong = (delta) => Math.round(delta / VSYNC) > 1;
 const FIGURE = 'Long frames flinging 500 tiles, 4× CPU slow-down';
 const BASELINE = 'bare `FlatList` of the same tiles';
 const TARGET = '≤ 1.1×, no blank tile';
@@ -119,7 +123,7 @@ async function flingOnce(browser, url, list, distance) {
       );
     }
     const after = await settle(page, list, 8000);
-    const long = run.deltas.filter((d) => d > FRAME);
+    const long = run.deltas.filter(isLong);
     return {
       frames: run.deltas.length,
       long: long.length,
@@ -153,8 +157,11 @@ function summarise(runs) {
 async function main() {
   const appWeb = ensureWebBuild('app');
   const bareWeb = ensureWebBuild('bare');
+  const flashWeb = ensureWebBuild('flash');
   const appServer = await startDemoServer(appWeb);
   const bareServer = await startDemoServer(bareWeb);
+  const flashServer = await startDemoServer(flashWeb);
+  const urls = { app: appServer.url, bare: bareServer.url, flash: flashServer.url };
   const browser = await launchBrowser();
   try {
     const boatId = await boatIdAt(appServer.url, TILES - 1);
@@ -163,6 +170,7 @@ async function main() {
       distances = {
         app: await distanceTo(browser, appServer.url, LISTS.app, boatId),
         bare: await distanceTo(browser, bareServer.url, LISTS.bare, boatId),
+        flash: await distanceTo(browser, flashServer.url, LISTS.flash, boatId),
       };
     } catch (error) {
       const reason = `not measured: feed tiles not found (${String(error.message).split('\n')[0]})`;
@@ -172,18 +180,20 @@ async function main() {
       return;
     }
     console.log(
-      `distance to the 500th tile: feed ${distances.app} px, bare list ${distances.bare} px`,
+      `distance to the 500th tile: feed ${distances.app} px, bare list ${distances.bare} px, ` +
+        `bare FlashList ${distances.flash} px`,
     );
 
-    const runs = { app: [], bare: [] };
+    const runs = { app: [], bare: [], flash: [] };
+    const names = Object.keys(runs);
     for (let i = 0; i < RUNS; i += 1) {
-      const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      // Each run starts with another list, so none always goes first.
+      const order = names.map((_, k) => names[(i + k) % names.length]);
       for (const name of order) {
-        const url = name === 'app' ? appServer.url : bareServer.url;
-        const r = await flingOnce(browser, url, LISTS[name], distances[name]);
+        const r = await flingOnce(browser, urls[name], LISTS[name], distances[name]);
         runs[name].push(r);
         console.log(
-          `run ${i + 1} ${name.padEnd(4)} ${r.long}/${r.frames} long frames, ${r.missed} missed, worst ${fmt(r.worst)} ms, ` +
+          `run ${i + 1} ${name.padEnd(5)} ${r.long}/${r.frames} long frames, ${r.missed} missed, worst ${fmt(r.worst)} ms, ` +
             `long tasks ${fmt(r.longTaskMs, 0)} ms, settled ${r.settled.clean ? 'clean' : 'BLANK'} ` +
             `in ${r.settled.waited} ms`,
         );
@@ -191,14 +201,22 @@ async function main() {
     }
     const app = summarise(runs.app);
     const bare = summarise(runs.bare);
+    const flash = summarise(runs.flash);
     const ratioOf = (a, b) => (b > 0 ? a / b : a === 0 ? 1 : Infinity);
     const ratio = ratioOf(app.long, bare.long);
     const missedRatio = ratioOf(app.missed, bare.missed);
+    const flashRatio = ratioOf(flash.long, bare.long);
+    const flashMissedRatio = ratioOf(flash.missed, bare.missed);
+    const flashWins = flashRatio < 1 && flashMissedRatio < 1 && flash.clean === RUNS;
     const noBlank = app.clean === RUNS;
     const met = ratio <= 1.1 && noBlank;
     console.log(
       `long frames: feed ${app.long}, bare ${bare.long}, ratio ${fmt(ratio, 2)}; ` +
         `settled without blank tile in ${app.clean}/${RUNS} runs`,
+    );
+    console.log(
+      `bare FlashList against bare FlatList: long frames ${fmt(flashRatio, 2)}×, ` +
+        `missed ${fmt(flashMissedRatio, 2)}×, ${flashWins ? 'wins' : 'does not win'}`,
     );
 
     saveResult('fling', [
@@ -222,6 +240,15 @@ async function main() {
         met: missedRatio <= 1.1,
         note: 'a 250 ms frame counts once above, 14 times here',
       },
+      {
+        figure: 'Long frames / missed intervals of a bare `FlashList`, same fling',
+        baseline: BASELINE,
+        value: `${fmt(flash.long, 0)} / ${fmt(flash.missed, 0)}`,
+        base: `${fmt(bare.long, 0)} / ${fmt(bare.missed, 0)}`,
+        ratio: `${fmt(flashRatio, 2)}× / ${fmt(flashMissedRatio, 2)}×`,
+        target: 'switch if it wins',
+        note: flashWins ? 'FlashList wins' : 'FlatList kept: FlashList does not win',
+      },
     ]);
 
     const row = (name, s) => [
@@ -244,11 +271,13 @@ down ${THROTTLE}× (\`Emulation.setCPUThrottlingRate\`), ${RUNS} runs of each li
 each in an empty profile. Each list is scrolled from the top to where the ${TILES}th boat of the
 default search has fully entered the view, at a constant speed, in ${DURATION / 1000} s (the
 feed's mosaic is ${distances.app} px to there, the bare list ${distances.bare} px), so both show
-${TILES} tiles in the same time. A long frame is a \`requestAnimationFrame\` interval over
-${FRAME} ms. Pages of 99 boats are fetched on the way, as the lists ask for them.
+${TILES} tiles in the same time. A long frame is a \`requestAnimationFrame\` interval that misses at
+least one 60 Hz interval (over 1.5 × 16.7 ms; frame times jitter around 16.7 ms). Pages of 99 boats are fetched on the way, as the lists ask for them.
 
 Baseline: \`bench/bare-list/\`, a plain \`FlatList\` (default settings, three \`Image\` tiles per
 row at the feed's small-tile size, same photo addresses) over the same search.
+\`bench/bare-flash-list/\` draws the same tiles through \`@shopify/flash-list\` (default
+settings), to compare the two list components on the web.
 
 ${mdTable(
   [
@@ -262,7 +291,7 @@ ${mdTable(
     'no blank tile after settling',
     'settling',
   ],
-  [row('home feed (mosaic)', app), row('bare FlatList', bare)],
+  [row('home feed (mosaic)', app), row('bare FlatList', bare), row('bare FlashList', flash)],
 )}
 
 Medians of the runs. Ratio of long frames, feed / bare list: **${fmt(ratio, 2)}×** (target at
@@ -271,12 +300,20 @@ the missed 60 Hz intervals (a 50 ms frame misses 2) say more about what a user s
 **${fmt(missedRatio, 2)}×**. "Kept up": the list had the content to reach the
 end on time; "settling": time after the fling until every tile in view showed its photo (at most
 8 s, still slowed down).
+
+Bare \`FlashList\` against bare \`FlatList\`: long frames **${fmt(flashRatio, 2)}×**, missed
+intervals **${fmt(flashMissedRatio, 2)}×**; ${
+        flashWins
+          ? 'it wins on both, so it is worth trying under the feed.'
+          : 'it does not win on both, so the feed keeps \`FlatList\` (fixed row geometry through \`getItemLayout\`).'
+      }
 `,
     );
   } finally {
     await browser.close();
     await appServer.stop();
     await bareServer.stop();
+    await flashServer.stop();
   }
 }
 

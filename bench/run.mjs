@@ -119,7 +119,9 @@ function machine() {
   ].join('\n');
 }
 
-const metText = (met) => (met === true ? 'yes' : met === false ? '**no**' : 'not measured');
+/** A row without a target (`met` left out) informs a choice; it is neither met nor missed. */
+const metText = (met) =>
+  met === true ? 'yes' : met === false ? '**no**' : met === undefined ? '—' : 'not measured';
 
 function readRows(name) {
   const file = path.join(RESULTS, `${name}.json`);
@@ -230,7 +232,7 @@ node bench/run.mjs --assemble   # this page again from the last run's results
 
 Chromium comes from \`CHROME_PATH\`, else \`chromium\` on the \`PATH\` (Debian: \`apt-get install chromium\`).
 Builds go to \`bench/.out/\` (git-ignored): the app, the blank Expo app (\`bench/blank-app/\`) and the
-bare list (\`bench/bare-list/\`) are exported with \`npx expo export\` once per run. Every browser
+bare lists (\`bench/bare-list/\`, \`bench/bare-flash-list/\`) are exported with \`npx expo export\` once per run. Every browser
 figure starts its own demo servers on free ports of 127.0.0.1, with throw-away data folders.
 Run counts can be changed with \`BENCH_COLD_RUNS\`, \`BENCH_FLING_RUNS\`, \`BENCH_INTERACTION_RUNS\`,
 \`BENCH_HEAP_RUNS\`; \`BENCH_REUSE_BUILDS=1\` keeps the builds of an earlier run.

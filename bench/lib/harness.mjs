@@ -85,6 +85,7 @@ export const WEB_BUILDS = {
     args: ['--source-maps', 'external'],
   },
   bare: { project: path.join(BENCH, 'bare-list'), out: path.join(OUT, 'bare-web') },
+  flash: { project: path.join(BENCH, 'bare-flash-list'), out: path.join(OUT, 'flash-web') },
 };
 
 /** Exports a web build unless this run already made it (`BENCH_REUSE_BUILDS=1` keeps older ones). */

@@ -4,6 +4,8 @@
 export const LISTS = {
   app: { feed: '[data-testid="home.feed"]', tile: '[data-testid^="home.tile."]' },
   bare: { feed: '[data-testid="bare.feed"]', tile: '[data-testid^="bare.tile."]' },
+  // The FlashList build draws the same bare tiles under the same ids.
+  flash: { feed: '[data-testid="bare.feed"]', tile: '[data-testid^="bare.tile."]' },
 };
 
 /** The search the home feed sends at start, which the bare list sends too. */
