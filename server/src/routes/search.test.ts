@@ -271,6 +271,28 @@ describe('facets', () => {
     expect(f.subdivision.reduce((n, e) => n + e.count, 0)).toBe(matching.length);
   });
 
+  it.each<[string, Record<string, string>, (b: ApiBoat) => string | undefined]>([
+    ['fuelType', { fuelType: 'diesel' }, (b) => b.fuelType],
+    ['hullMaterial', { hullMaterial: 'aluminum' }, (b) => b.hullMaterial],
+    ['country', { country: 'ES' }, (b) => b.location.address.country],
+  ])(
+    'counts the %s facet without its own choice, so the other values show what they give',
+    async (name, choice, valueOf) => {
+      const { body } = await search(app, { condition: 'used', ...choice, page: 1, pageSize: 1 });
+      const used = all.filter((b) => b.condition === 'used');
+      const [[, chosen]] = Object.entries(choice);
+      expect(body.search.count).toBe(used.filter((b) => valueOf(b) === chosen).length);
+      const tally: Record<string, number> = {};
+      for (const b of used) {
+        const v = valueOf(b);
+        if (v !== undefined) tally[v] = (tally[v] ?? 0) + 1;
+      }
+      const counts = Object.fromEntries(body.search.facets[name].map((e) => [e.value, e.count]));
+      expect(Object.keys(counts).length).toBeGreaterThan(1);
+      expect(counts).toEqual(tally);
+    },
+  );
+
   it('answers the valid makes of the whole catalogue for facets=make', async () => {
     const { body } = await search(app, { page: 1, pageSize: 1, facets: 'make' });
     expect(body.search.facets.make.map((e) => e.value).sort()).toEqual(

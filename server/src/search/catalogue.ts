@@ -52,6 +52,24 @@ export const STANDARD_FACETS = [
   'numberOfEngines',
 ];
 
+/**
+ * The parameter each facet lists the values of. A facet is counted without its own parameter, so
+ * that with one fuel chosen the other fuels still show how many boats they would give.
+ */
+const OWN_PARAMETER: Record<string, keyof SearchParams> = {
+  make: 'make',
+  model: 'model',
+  fuelType: 'fuelType',
+  hullMaterial: 'hullMaterial',
+  class: 'class',
+  condition: 'condition',
+  country: 'country',
+  subdivision: 'subdivision',
+  region: 'region',
+  numberOfEngines: 'numberOfEngines',
+  year: 'year',
+};
+
 const ALPHABETICAL = new Set(['make', 'model', 'makeModel']);
 const KEYED = new Set(['country', 'subdivision']);
 const collator = new Intl.Collator('fr');
@@ -165,8 +183,13 @@ export class Catalogue {
     }
     const facets: Facets = {};
     for (const name of facetNames) {
-      facets[name] =
-        name === 'makeModel' ? this.makeModelFacet(plan.filter) : this.facet(name, plan.filter);
+      if (name === 'makeModel') {
+        facets[name] = this.makeModelFacet(plan.filter);
+        continue;
+      }
+      const own = OWN_PARAMETER[name];
+      const filter = own && q[own] ? buildFilter({ ...q, [own]: undefined }) : plan.filter;
+      facets[name] = this.facet(name, filter);
     }
     return { records, count, facets };
   }
