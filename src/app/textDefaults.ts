@@ -1,19 +1,18 @@
 import { LogBox, Text, TextInput } from 'react-native';
 
 import { Theme } from '../ui/theme';
-
-type WithDefaults = { defaultProps?: Record<string, unknown> };
+import { givePropDefaults } from './propDefaults';
+import { textModules } from './textModules';
 
 // Applied once before the first screen: no font scaling, themed placeholders,
 // and no on-screen development notices.
 export function applyTextDefaults(): void {
-  const text = Text as unknown as WithDefaults;
-  text.defaultProps = { ...(text.defaultProps ?? {}), allowFontScaling: false };
-  const input = TextInput as unknown as WithDefaults;
-  input.defaultProps = {
-    ...(input.defaultProps ?? {}),
-    allowFontScaling: false,
-    placeholderTextColor: Theme.colors.secondary,
-  };
+  const { text, input } = textModules();
+  givePropDefaults(Text, { allowFontScaling: false }, text);
+  givePropDefaults(
+    TextInput,
+    { allowFontScaling: false, placeholderTextColor: Theme.colors.secondary },
+    input,
+  );
   LogBox.ignoreAllLogs(true);
 }
