@@ -14,7 +14,8 @@ export interface SavedBoatsListProps {
 }
 
 const TOP = Theme.spacing.sm;
-const keyOf = (boat: FormattedBoat) => String(boat.imtId);
+// The liked list may hold two copies of one boat (liked twice); the position keeps keys apart.
+const keyOf = (boat: FormattedBoat, index: number) => `${boat.imtId}.${index}`;
 const getItemLayout = (_: ArrayLike<FormattedBoat> | null | undefined, index: number) => ({
   length: SAVED_CARD_HEIGHT,
   offset: TOP + SAVED_CARD_HEIGHT * index,

@@ -52,6 +52,19 @@ describe('SavedScreen, boats', () => {
     ]);
   });
 
+  it('shows two copies of one liked boat as two cards, and unliking drops both', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const boats = [detailBoat(1), detailBoat(2), detailBoat(1, { year: 1999 })];
+    const { store } = renderSaved({ boats });
+    expect(screen.getAllByTestId('saved.card.1001')).toHaveLength(2);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+
+    fireEvent.press(screen.getAllByTestId('like_1001_button')[0]);
+    expect(screen.queryByTestId('saved.card.1001')).toBeNull();
+    expect(store.getState().likes.boats.map((b) => b.imtId)).toEqual([1002]);
+    error.mockRestore();
+  });
+
   it('opens a card in the saved pager with the list it shows', () => {
     const boats = [detailBoat(1), detailBoat(2), detailBoat(3)];
     const { history } = renderSaved({ boats });
