@@ -55,6 +55,7 @@ export function GalleryViewer({
           startIndex={startIndex}
           onChange={onChange}
           onClose={onClose}
+          title={title}
         />
       ) : null}
     </Modal>

@@ -11,14 +11,14 @@ const images: BoatImage[] = [1, 2, 3].map((n) => ({
   width: 924,
 }));
 
-function setup(list: BoatImage[] = images) {
+function setup(list: BoatImage[] = images, title?: string) {
   const notices = {
     onSwipeImage: jest.fn(),
     onOpenGallery: jest.fn(),
     onSwipeGalleryImage: jest.fn(),
     onCloseGallery: jest.fn(),
   };
-  render(<ImageSwiper images={list} {...notices} />);
+  render(<ImageSwiper images={list} title={title} {...notices} />);
   return notices;
 }
 
@@ -37,6 +37,14 @@ describe('ImageSwiper', () => {
     expect(
       within(screen.getByTestId('viewer.photo.0')).getByLabelText('Photo 1 sur 3'),
     ).toBeTruthy();
+  });
+
+  it('names the full-screen viewer after the boat', () => {
+    setup(images, '2012 Corvane Brise Marine');
+    fireEvent.press(screen.getByTestId('bdp.photo.0'));
+    expect(screen.getByTestId('viewer.pages').props.accessibilityLabel).toBe(
+      'Photos, 2012 Corvane Brise Marine',
+    );
   });
 
   it('settles on the last visible photo and reports it counted from 1', () => {
