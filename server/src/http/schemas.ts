@@ -81,7 +81,8 @@ export const PARAMETER_HINTS: Record<string, string> = {
   email: 'an e-mail address such as "nom@exemple.fr"',
   comments: 'a message of 1 to 5000 characters',
   phone: 'a record with type "Phone" and a number of at most 30 characters',
-  number: 'a phone number of at most 30 characters, digits, spaces, "+", "-", ".", "(" and ")"',
+  number:
+    'a phone number of at most 30 characters, digits, spaces, "+", "-", ".", ",", "/", "*", "#", "(" and ")"',
   type: '"Phone"',
 };
 
@@ -91,6 +92,8 @@ const EMAIL_CHAR = '[^\\s@<>()\\[\\],;:"]';
 const EMAIL_LOCAL = `(${EMAIL_CHAR}+|"[^\\r\\n]+")`;
 const EMAIL_DOMAIN = `(${EMAIL_CHAR}+\\.[^\\s@<>()\\[\\],;:".]{2,}|\\[\\d{1,3}(\\.\\d{1,3}){3}\\])`;
 const EMAIL = `^\\s*${EMAIL_LOCAL}@${EMAIL_DOMAIN}\\s*$`;
+
+const PHONE_CHAR = '[0-9+().,/*#\\- ]';
 
 const nonBlank = (maxLength: number) =>
   ({ type: 'string', minLength: 1, maxLength, pattern: '\\S' }) as const;
@@ -117,11 +120,13 @@ export const leadBodySchema = {
           additionalProperties: false,
           properties: {
             type: { type: 'string', enum: ['Phone'] },
+            // The form sends the phone as typed: a phone keypad's "," "/" "*" "#" stay, and a
+            // number of blanks only is taken as no phone rather than refusing the whole message.
             number: {
               type: 'string',
               minLength: 1,
               maxLength: 30,
-              pattern: '^[0-9+().\\- ]*[0-9][0-9+().\\- ]*$',
+              pattern: `^(\\s+|${PHONE_CHAR}*[0-9]${PHONE_CHAR}*)$`,
             },
           },
         },

@@ -112,6 +112,20 @@ describe('POST /qlr/lead', () => {
     },
   );
 
+  it.each([
+    ['a number typed on a phone keypad, as it stands', '06,12 34/56*78#', true],
+    ['a number of blanks only, as no phone', '   ', false],
+  ])('stores %s', async (_name, number, kept) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/qlr/lead',
+      payload: lead({}, { phone: { type: 'Phone', number } }),
+    });
+    expect(res.statusCode).toBe(200);
+    // A JSON body has no undefined members: absent means no phone was stored.
+    expect(res.json().customer.phone).toEqual(kept ? { type: 'Phone', number } : undefined);
+  });
+
   it('stores a lead without phone without a phone member', async () => {
     const res = await app.inject({ method: 'POST', url: '/qlr/lead', payload: lead() });
     expect(res.statusCode).toBe(200);

@@ -132,7 +132,7 @@ export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promis
             lastName: customer.lastName.trim(),
             email: customer.email.trim(),
             comments: customer.comments.trim(),
-            ...(customer.phone
+            ...(customer.phone && customer.phone.number.trim() !== ''
               ? { phone: { type: customer.phone.type, number: customer.phone.number } }
               : {}),
           },
