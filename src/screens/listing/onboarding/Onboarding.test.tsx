@@ -104,10 +104,15 @@ describe('Onboarding', () => {
     expect(onComplete).toHaveBeenCalledWith([]);
   });
 
-  it('completes only once when pressed twice', () => {
-    const { onComplete } = setup();
-    fireEvent.press(screen.getByTestId('onboarding.start'));
-    fireEvent.press(screen.getByTestId('onboarding.skip'));
+  it.each([
+    ['onboarding.start', 'onboarding.skip', 'Submit Selections'],
+    ['onboarding.skip', 'onboarding.start', 'Skip Onboarding'],
+    ['onboarding.start', 'onboarding.start', 'Submit Selections'],
+  ])('completes and logs only once when %s then %s are pressed', (first, second, action) => {
+    const { onComplete, events } = setup();
+    fireEvent.press(screen.getByTestId(first));
+    fireEvent.press(screen.getByTestId(second));
     expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual([expect.objectContaining({ action })]);
   });
 });

@@ -58,24 +58,20 @@ export function Onboarding({ onComplete }: OnboardingProps): React.JSX.Element {
     [Analytics],
   );
 
-  const complete = (classes: string[]) => {
-    // A second tap while the root swaps screens must not complete twice.
+  // A second tap while the root swaps screens must neither complete nor log twice.
+  const finish = (action: string, label: string | null, classes: string[]) => {
     if (done.current) return;
     done.current = true;
-    onComplete(classes);
-  };
-  const onSkip = () => {
-    Analytics.logEvent('onboarding', { category: CATEGORY, action: 'Skip Onboarding' });
-    complete([]);
-  };
-  const onStart = () => {
     Analytics.logEvent('onboarding', {
       category: CATEGORY,
-      action: 'Submit Selections',
-      label: selectionLabel(picks.current),
+      action,
+      ...(label === null ? {} : { label }),
     });
-    complete(classesOf(picks.current));
+    onComplete(classes);
   };
+  const onSkip = () => finish('Skip Onboarding', null, []);
+  const onStart = () =>
+    finish('Submit Selections', selectionLabel(picks.current), classesOf(picks.current));
 
   return (
     <Modal
