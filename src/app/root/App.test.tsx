@@ -429,6 +429,35 @@ describe('launch checks', () => {
     expect(promptForRating).toHaveBeenCalledTimes(1);
   });
 
+  it('on the first launch of a new version, asks for the rating before the new version resets the counters', async () => {
+    const promptForRating = jest.fn();
+    const app = launch({
+      promptForRating,
+      stored: {
+        settings: {
+          ...returning,
+          lastVersion: '1.0.0',
+          timeStarted: NOW - 2 * 86400000,
+          bdpViews: 30,
+        },
+      },
+    });
+    await app.splashHidden();
+    await waitFor(() => expect(promptForRating).toHaveBeenCalledTimes(1));
+    // The new version clears the asked flag and the counters after the prompt was shown.
+    await waitFor(
+      () =>
+        expect(app.storage.data.get('settings')).toMatchObject({
+          lastVersion: '1.2.0',
+          timeStarted: NOW,
+          hasBeenAskedForReview: false,
+          bdpViews: 0,
+        }),
+      { timeout: 3000 },
+    );
+    expect(promptForRating).toHaveBeenCalledTimes(1);
+  });
+
   it('shows only the update screen when an update is required, whatever the settings say', async () => {
     const view = jest.spyOn(Analytics, 'logViewUpdateAppModal').mockImplementation(() => undefined);
     launch({ remote: { appVersion: '"1.2.1"' } });
