@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type FlatList,
-  type ListRenderItem,
-  type ViewToken,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenView } from '../../../app';
 import { pathTo, useHistory, useScrollContext } from '../../../app/navigation';
@@ -25,32 +18,19 @@ import { translate } from '../../../app';
 import { Popup } from '../../listing';
 import { HidableSearchBar } from '../header/HidableSearchBar';
 import { NAVBAR_HEIGHT } from '../header/headerMetrics';
-import { FeedRefreshBar, feedRefreshControl, REFRESH_BAR_HEIGHT } from './FeedRefresh';
+import { FeedRefreshBar, feedRefreshControl } from './FeedRefresh';
+import { FeedList } from './FeedList';
+import { type FeedListHandle, type FeedRowToken } from './feedListProps';
 import { FeedRow, rowBoats, type FeedRowData } from './FeedRow';
 import { selectFeedRows } from './feedSelectors';
 import { plainDigits } from './impressions';
 import { ListEmpty } from './ListEmpty';
 import { LoadingSpinner } from './LoadingSpinner';
-import { feedRowHeight } from './masonLayout';
 
 /** The wait after creation before the list returns to the stored offset. */
 export const SCROLL_RESTORE_DELAY = 150;
 
-const ROW_HEIGHT = feedRowHeight(LayoutMetrics);
-/** The list content starts below the floating header (and the web refresh control). */
-export const FEED_TOP = NAVBAR_HEIGHT + REFRESH_BAR_HEIGHT;
-
-const keyExtractor = (row: FeedRowData, index: number): string => {
-  const first = rowBoats(row)[0];
-  return `${row.kind}.${index}.${first ? first.imtId : 'empty'}`;
-};
-
-// Fixed geometry: the list never measures rows, so nothing jumps while scrolling.
-const getItemLayout = (_data: ArrayLike<FeedRowData> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: FEED_TOP + ROW_HEIGHT * index,
-  index,
-});
+export { FEED_TOP } from './feedListProps';
 
 /** The home feed: photo tiles of the current results under the floating search header. */
 export function HomeScreen(): React.JSX.Element {
@@ -71,7 +51,7 @@ export function HomeScreen(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   const scrollPosition = useRef(0);
   const lastViewableIndex = useRef(0);
-  const listRef = useRef<FlatList<FeedRowData>>(null);
+  const listRef = useRef<FeedListHandle>(null);
   const alive = useRef(true);
   // Read once: the list is created at the row that was last in view. A query change while
   // shown draws the list anew for other boats, and that list starts at the top.
@@ -130,7 +110,7 @@ export function HomeScreen(): React.JSX.Element {
   );
 
   // The list wants one handler for its whole life; it reads the latest services through refs.
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedRowData>[] }) => {
+  const onViewableItemsChanged = useRef(({ changed }: { changed: FeedRowToken[] }) => {
     const first = changed.find((token) => token.isViewable && token.index !== null);
     if (!first || first.index === null) return;
     lastViewableIndex.current = first.index;
@@ -161,8 +141,8 @@ export function HomeScreen(): React.JSX.Element {
     dispatch(getListings());
   }, [dispatch]);
 
-  const renderItem = useCallback<ListRenderItem<FeedRowData>>(
-    ({ item }) => <FeedRow row={item} onPress={handleShowBDP} />,
+  const renderRow = useCallback(
+    (row: FeedRowData) => <FeedRow row={row} onPress={handleShowBDP} />,
     [handleShowBDP],
   );
 
@@ -186,24 +166,17 @@ export function HomeScreen(): React.JSX.Element {
           <LoadingSpinner />
         </View>
       ) : (
-        <Animated.FlatList
+        <FeedList
           ref={listRef}
           testID="home.feed"
           data={rows}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
+          renderRow={renderRow}
           initialScrollIndex={
             initialIndex > 0 && initialIndex < rows.length ? initialIndex : undefined
           }
-          initialNumToRender={2}
-          maxToRenderPerBatch={2}
-          windowSize={5}
-          updateCellsBatchingPeriod={30}
           onViewableItemsChanged={onViewableItemsChanged}
           onEndReached={handlePagination}
           onScroll={onScroll}
-          scrollEventThrottle={16}
           refreshControl={feedRefreshControl(refresh)}
           ListHeaderComponent={
             <View style={styles.top}>

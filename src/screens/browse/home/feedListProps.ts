@@ -1,0 +1,46 @@
+import type React from 'react';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControlProps,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
+import { NAVBAR_HEIGHT } from '../header/headerMetrics';
+import { REFRESH_BAR_HEIGHT } from './FeedRefresh';
+import { rowBoats, type FeedRowData } from './FeedRow';
+
+/** The list content starts below the floating header (and the web refresh control). */
+export const FEED_TOP = NAVBAR_HEIGHT + REFRESH_BAR_HEIGHT;
+
+/** What the feed asks of its list, whichever list component draws it. */
+export interface FeedListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+export interface FeedRowToken {
+  item: FeedRowData;
+  index: number | null;
+  isViewable: boolean;
+}
+
+export interface FeedListProps {
+  testID: string;
+  data: FeedRowData[];
+  renderRow: (row: FeedRowData) => React.ReactElement;
+  initialScrollIndex?: number;
+  onViewableItemsChanged: (info: { changed: FeedRowToken[] }) => void;
+  onEndReached: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  ListHeaderComponent: React.ReactElement;
+  ListEmptyComponent: React.ReactElement;
+  ListFooterComponent: React.ReactElement | null;
+  contentContainerStyle: StyleProp<ViewStyle>;
+}
+
+export const feedRowKey = (row: FeedRowData, index: number): string => {
+  const first = rowBoats(row)[0];
+  return `${row.kind}.${index}.${first ? first.imtId : 'empty'}`;
+};
