@@ -12,8 +12,10 @@ export const settings = {
   appStoreId: env('EXPO_PUBLIC_APP_STORE_ID', '1500000000'),
   playStoreId: env('EXPO_PUBLIC_PLAY_STORE_ID', 'fr.quillora.app'),
   webSite: env('EXPO_PUBLIC_WEB_SITE', 'https://www.quillora.fr'),
-  termsUrl: env('EXPO_PUBLIC_TERMS_URL', 'https://www.quillora.fr/conditions-utilisation'),
-  privacyUrl: env('EXPO_PUBLIC_PRIVACY_URL', 'https://www.quillora.fr/confidentialite'),
+  corporateSiteUrl: env('EXPO_PUBLIC_CORPORATE_SITE_URL', 'https://www.quillora.fr'),
+  // Empty: the page of that name on the corporate site (src/app/config/corporatePages.ts).
+  termsUrl: env('EXPO_PUBLIC_TERMS_URL', ''),
+  privacyUrl: env('EXPO_PUBLIC_PRIVACY_URL', ''),
   locationHelpUrl: env(
     'EXPO_PUBLIC_LOCATION_HELP_URL',
     'https://www.quillora.fr/aide/localisation',

@@ -1,7 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import config, { settings } from '../app.config';
+import { privacyPageUrl, privacyPolicyUrl, termsPageUrl } from '../src/app/config/corporatePages';
 import { admin, asReturningUser, openFeed } from './support';
+
+// The pages are the maker's; the journeys only check that the app goes there.
+async function stubSites(page: Page) {
+  const origins = new Set(
+    [settings.webSite, settings.corporateSiteUrl].map((u) => new URL(u).origin),
+  );
+  for (const origin of origins) {
+    await page.route(`${origin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>page</title>' }),
+    );
+  }
+}
 
 const isMessage = (url: string) => new URL(url).pathname === '/qlr/message';
 
@@ -50,10 +63,7 @@ test.describe('update gate and popup', () => {
 test.describe('more screen', () => {
   async function openMore(page: Page) {
     await asReturningUser(page);
-    // The pages are the maker's; the journey only checks that the app goes there.
-    await page.route(`${new URL(settings.webSite).origin}/**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>page</title>' }),
-    );
+    await stubSites(page);
     await page.goto('/');
     await page.getByRole('tab', { name: 'More Nav Button' }).click();
     await expect(page.getByTestId('more')).toBeVisible();
@@ -65,8 +75,8 @@ test.describe('more screen', () => {
   });
 
   for (const [name, target] of [
-    ['CONDITIONS DE SERVICE Button', settings.termsUrl],
-    ['POLITIQUE DE CONFIDENTIALITÉ Button', settings.privacyUrl],
+    ['CONDITIONS DE SERVICE Button', termsPageUrl(settings)],
+    ['POLITIQUE DE CONFIDENTIALITÉ Button', privacyPageUrl(settings)],
   ] as const) {
     test(`"${name}" opens ${target}`, async ({ page }) => {
       await openMore(page);
@@ -79,5 +89,14 @@ test.describe('more screen', () => {
     await openMore(page);
     await page.getByTestId('more.website').click();
     await page.waitForURL((url) => url.href.replace(/\/$/, '') === settings.webSite);
+  });
+});
+
+test.describe('privacy wall', () => {
+  test('the policy link opens the privacy policy page of the corporate site', async ({ page }) => {
+    await stubSites(page);
+    await page.goto('/');
+    await page.getByTestId('wall.policy').click();
+    await page.waitForURL(privacyPolicyUrl(settings));
   });
 });

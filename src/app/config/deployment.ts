@@ -6,7 +6,11 @@ export interface Deployment {
   appStoreId: string;
   playStoreId: string;
   webSite: string;
+  /** The maker's corporate web site, home of its terms and privacy pages. */
+  corporateSiteUrl: string;
+  /** Set only by its override; empty means the terms page of the corporate site. */
   termsUrl: string;
+  /** Set only by its override; empty means the privacy page of the corporate site. */
   privacyUrl: string;
   locationHelpUrl: string;
   partnerPortalId: string;
@@ -18,6 +22,7 @@ const fallback: Deployment = {
   appStoreId: '',
   playStoreId: '',
   webSite: '',
+  corporateSiteUrl: '',
   termsUrl: '',
   privacyUrl: '',
   locationHelpUrl: '',

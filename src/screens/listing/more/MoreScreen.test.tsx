@@ -17,14 +17,17 @@ const openURL = Linking.openURL as jest.Mock;
 
 const settings = {
   feedbackEmail: 'retours@example.test',
-  termsUrl: 'https://example.test/conditions-generales/',
-  privacyUrl: 'https://example.test/politique-de-confidentialite/',
+  corporateSiteUrl: 'https://corp.example.test/',
+  termsUrl: '',
+  privacyUrl: '',
   webSite: 'https://www.example.test',
 };
 
 // The test run has no app config; these addresses are the settings.
-beforeAll(() => Object.assign(deployment, settings));
-beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+beforeEach(() => {
+  Object.assign(deployment, settings);
+  openURL.mockReset().mockResolvedValue(true);
+});
 
 function setup() {
   const analytics = fakeAnalytics();
@@ -50,11 +53,27 @@ describe('MoreScreen', () => {
   });
 
   it.each([
-    ['CONDITIONS DE SERVICE Button', settings.termsUrl],
-    ['POLITIQUE DE CONFIDENTIALITÉ Button', settings.privacyUrl],
-  ])('%s opens the page of the settings', (name, url) => {
+    ['CONDITIONS DE SERVICE Button', {}, 'https://corp.example.test/conditions-generales/'],
+    [
+      'POLITIQUE DE CONFIDENTIALITÉ Button',
+      {},
+      'https://corp.example.test/politique-de-confidentialite/',
+    ],
+    [
+      'CONDITIONS DE SERVICE Button',
+      { termsUrl: 'https://example.test/cgu' },
+      'https://example.test/cgu',
+    ],
+    [
+      'POLITIQUE DE CONFIDENTIALITÉ Button',
+      { privacyUrl: 'https://example.test/vie-privee' },
+      'https://example.test/vie-privee',
+    ],
+  ])('%s with the page settings %j opens %s', (name, pages, url) => {
+    Object.assign(deployment, pages);
     setup();
     fireEvent.press(screen.getByRole('button', { name }));
+    expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(url);
   });
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { logger, useScreenView } from '../../../app/analytics';
 import { translate } from '../../../app/i18n';
 import { type RouteScreenProps } from '../../../app/navigation';
-import { deployment } from '../../../app/config';
+import { deployment, privacyPageUrl, termsPageUrl } from '../../../app/config';
 import { platformName } from '../../../app/permissions';
 import { useAppStore } from '../../../store';
 import { Button, LayoutMetrics, MIN_TOUCH_SIZE, Page, readableColors, Theme } from '../../../ui';
@@ -69,14 +69,14 @@ export function MoreScreen({
           text={translate('moreInformation.termService')}
           textStyles={styles.small}
           buttonStyle={styles.button}
-          onPress={() => openPage(deployment.termsUrl)}
+          onPress={() => openPage(termsPageUrl(deployment))}
         />
         <Button
           id="more.privacy"
           text={translate('moreInformation.privacyPolicy')}
           textStyles={styles.small}
           buttonStyle={styles.button}
-          onPress={() => openPage(deployment.privacyUrl)}
+          onPress={() => openPage(privacyPageUrl(deployment))}
         />
       </View>
       <View style={styles.version}>

@@ -12,8 +12,14 @@ jest.mock('expo-linking', () => ({
 }));
 const openURL = Linking.openURL as jest.Mock;
 
-// The test run has no app config; the page address is a setting.
-beforeAll(() => Object.assign(deployment, { privacyUrl: 'https://example.test/vie-privee/' }));
+// The test run has no app config; the site address is a setting. The More screen's privacy
+// page setting is set too, to show that the wall does not take it.
+beforeAll(() =>
+  Object.assign(deployment, {
+    corporateSiteUrl: 'https://corp.example.test/',
+    privacyUrl: 'https://example.test/vie-privee/',
+  }),
+);
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
 describe('PrivacyWall', () => {
@@ -32,14 +38,15 @@ describe('PrivacyWall', () => {
     expect(onAccept).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the privacy page of the settings', () => {
+  it('opens the privacy policy page of the corporate site', () => {
     render(<PrivacyWall showButtons />);
     fireEvent.press(
       screen.getByRole('link', {
         name: 'Politique de protection des données et de la vie privée des utilisateurs',
       }),
     );
-    expect(openURL).toHaveBeenCalledWith('https://example.test/vie-privee/');
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith('https://corp.example.test/privacy/');
   });
 
   it('records a page that cannot be opened, and shows nothing', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
-import { deployment } from '../../../app/config';
+import { deployment, privacyPolicyUrl } from '../../../app/config';
 import { Button, Images, Theme } from '../../../ui';
 import { openPage } from './openPage';
 
@@ -44,7 +44,7 @@ export function PrivacyWall({
             accessibilityRole="link"
             accessibilityLabel={translate('privacyWall.policy')}
             testID="wall.policy"
-            onPress={() => openPage(deployment.privacyUrl)}
+            onPress={() => openPage(privacyPolicyUrl(deployment))}
             style={styles.policyPress}
           >
             <Text style={[styles.text, styles.policy]}>{translate('privacyWall.policy')}</Text>
