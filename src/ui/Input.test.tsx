@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Input } from './Input';
+import { Input, keepFieldFocus } from './Input';
 
 describe('Input', () => {
   it('labels the field after its placeholder and passes field options through', () => {
@@ -73,5 +73,51 @@ describe('Input', () => {
       </Input>,
     );
     expect(order()[0]).toBe('child');
+  });
+
+  describe('clear button and the field focus', () => {
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    it.each(['ios', 'android'] as const)('leaves the mouse-down alone on %s', (os) => {
+      expect(keepFieldFocus(os).onMouseDown).toBeUndefined();
+    });
+
+    it('holds back the mouse-down default in a browser', () => {
+      const preventDefault = jest.fn();
+      keepFieldFocus('web').onMouseDown?.({ preventDefault });
+      expect(preventDefault).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['web', true],
+      ['android', false],
+    ] as const)(
+      'on %s guards the mouse-down (%s) and the press still clears a field it does not control',
+      (os, guarded) => {
+        jest.replaceProperty(Platform, 'OS', os);
+        const onClear = jest.fn();
+        const onChangeText = jest.fn();
+        render(
+          <Input
+            id="search.input"
+            placeholder="Mot-clé"
+            onClear={onClear}
+            onChangeText={onChangeText}
+          />,
+        );
+        fireEvent.changeText(screen.getByTestId('search.input'), 'Corvane');
+        const clear = screen.getByRole('button', { name: 'search.input clear Button' });
+        expect(clear.props.testID).toBe('searchInputClear_button');
+        const preventDefault = jest.fn();
+        fireEvent(clear, 'mouseDown', { preventDefault });
+        expect(preventDefault).toHaveBeenCalledTimes(guarded ? 1 : 0);
+        fireEvent.press(clear);
+        expect(onChangeText).toHaveBeenCalledWith('Corvane');
+        expect(onClear).toHaveBeenCalledTimes(1);
+        expect(screen.queryByRole('button', { name: 'search.input clear Button' })).toBeNull();
+      },
+    );
   });
 });

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -17,6 +18,17 @@ import { Theme } from './theme';
 
 /** Height of the field's box: the theme's size, or a finger's width when that is more. */
 export const INPUT_HEIGHT = Math.max(Theme.size.xs, MIN_TOUCH_SIZE);
+
+type MouseDownGuard = { onMouseDown?: (event: { preventDefault: () => void }) => void };
+
+/**
+ * In a browser, a mouse-down on the clear button first moves the focus off the field, which ends
+ * its editing and applies the typed text just before it is cleared. Holding back the mouse-down's
+ * default keeps the focus where it is; the press itself comes from the click, so it still clears.
+ */
+export function keepFieldFocus(os: typeof Platform.OS): MouseDownGuard {
+  return os === 'web' ? { onMouseDown: (event) => event.preventDefault() } : {};
+}
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   showLogo?: boolean;
@@ -116,6 +128,7 @@ export function Input({
               fill={Theme.colors.secondary}
               id={id !== undefined ? `${id} clear` : 'clear'}
               onPress={handleClear}
+              {...keepFieldFocus(Platform.OS)}
             />
           </View>
         ) : null}
