@@ -1,12 +1,39 @@
 // Builds the web app with Expo when any source is newer than the last build.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(root, 'dist');
 const stamp = path.join(out, 'index.html');
-const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js'];
+const sources = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
+// Settings are inlined into the bundle, and the bundler's cache does not see them change: a
+// build with other settings than the last one starts from an empty cache.
+const settingsStamp = path.join(root, 'node_modules', '.cache', 'quillora-web-settings');
+const settings = createHash('sha256')
+  .update(
+    JSON.stringify({
+      config: fs.existsSync(path.join(root, 'app.config.ts'))
+        ? fs.readFileSync(path.join(root, 'app.config.ts'), 'utf8')
+        : '',
+      env: Object.fromEntries(
+        Object.entries(process.env)
+          .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+          .sort(([a], [b]) => a.localeCompare(b)),
+      ),
+    }),
+  )
+  .digest('hex');
+const lastSettings = fs.existsSync(settingsStamp) ? fs.readFileSync(settingsStamp, 'utf8') : null;
 
 function newest(p) {
   const full = path.join(root, p);
@@ -21,14 +48,20 @@ function newest(p) {
 const force = process.argv.includes('--force');
 const built = fs.existsSync(stamp) ? fs.statSync(stamp).mtimeMs : 0;
 const changed = Math.max(...sources.map(newest));
-if (!force && built > changed) {
+if (!force && built > changed && lastSettings === settings) {
   console.log('Web build is up to date.');
   process.exit(0);
 }
 console.log('Building the web app…');
-const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+if (lastSettings !== settings) args.push('--clear');
+const r = spawnSync('npx', args, {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
+if (r.status === 0) {
+  fs.mkdirSync(path.dirname(settingsStamp), { recursive: true });
+  fs.writeFileSync(settingsStamp, settings);
+}
 process.exit(r.status ?? 1);
