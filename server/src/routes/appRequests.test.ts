@@ -15,7 +15,7 @@ import type { ApiBoat } from '../catalogue/types';
 import { PLACES } from '../catalogue/places';
 import { INTERESTS } from '../catalogue/vocabulary';
 import { distanceKm } from '../search/geo';
-import { search, tempDataDir, testServer, type SearchBody } from '../testing/testServer';
+import { tempDataDir, testServer, wholeCatalogue, type SearchBody } from '../testing/testServer';
 
 let app: FastifyInstance;
 let dataDir: string;
@@ -47,12 +47,7 @@ const query = (changes: Partial<QueryParams>): QueryParams => ({
 beforeAll(async () => {
   dataDir = tempDataDir();
   app = await testServer(dataDir);
-  all = [];
-  for (let page = 1; ; page += 1) {
-    const { body } = await search(app, { pageSize: 100, page });
-    all.push(...body.search.records);
-    if (body.search.records.length < 100) break;
-  }
+  all = await wholeCatalogue(app);
 });
 
 afterAll(async () => {

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiBoat } from '../catalogue/types';
 import { INTERESTS } from '../catalogue/vocabulary';
 import { distanceKm } from '../search/geo';
-import { search, tempDataDir, testServer } from '../testing/testServer';
+import { search, tempDataDir, testServer, wholeCatalogue } from '../testing/testServer';
 
 let app: FastifyInstance;
 let dataDir: string;
@@ -18,13 +18,7 @@ const nominal = (b: ApiBoat) => b.specifications.dimensions.lengths.nominal.m;
 beforeAll(async () => {
   dataDir = tempDataDir();
   app = await testServer(dataDir);
-  // The whole catalogue, page by page, is the reference the filters are checked against.
-  all = [];
-  for (let page = 1; ; page += 1) {
-    const { body } = await search(app, { pageSize: 100, page });
-    all.push(...body.search.records);
-    if (body.search.records.length < 100) break;
-  }
+  all = await wholeCatalogue(app);
 });
 
 afterAll(async () => {

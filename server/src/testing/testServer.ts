@@ -53,3 +53,13 @@ export async function search(
 }
 
 export { contextOf };
+
+/** The whole catalogue, page by page: the reference that filters are checked against. */
+export async function wholeCatalogue(app: FastifyInstance): Promise<ApiBoat[]> {
+  const all: ApiBoat[] = [];
+  for (let page = 1; ; page += 1) {
+    const { body } = await search(app, { pageSize: 100, page });
+    all.push(...body.search.records);
+    if (body.search.records.length < 100) return all;
+  }
+}

@@ -1,9 +1,15 @@
-import React, { forwardRef, useCallback } from 'react';
-import { Animated, type FlatList, type ListRenderItem } from 'react-native';
+import React, { forwardRef } from 'react';
+import { Animated, type FlatList } from 'react-native';
 
 import { LayoutMetrics } from '../../../ui';
 import type { FeedRowData } from './FeedRow';
-import { FEED_TOP, feedRowKey, type FeedListHandle, type FeedListProps } from './feedListProps';
+import {
+  FEED_TOP,
+  feedRowKey,
+  type FeedListHandle,
+  type FeedListProps,
+  useRowRenderer,
+} from './feedListProps';
 import { feedRowHeight } from './masonLayout';
 
 const ROW_HEIGHT = feedRowHeight(LayoutMetrics);
@@ -20,10 +26,7 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
   { renderRow, ...props },
   ref,
 ) {
-  const renderItem = useCallback<ListRenderItem<FeedRowData>>(
-    ({ item }) => renderRow(item),
-    [renderRow],
-  );
+  const renderItem = useRowRenderer(renderRow);
   return (
     <Animated.FlatList
       ref={ref as React.Ref<FlatList<FeedRowData>>}

@@ -1,9 +1,14 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import React, { forwardRef, useCallback } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { forwardRef } from 'react';
 import { Animated } from 'react-native';
 
 import type { FeedRowData } from './FeedRow';
-import { feedRowKey, type FeedListHandle, type FeedListProps } from './feedListProps';
+import {
+  feedRowKey,
+  type FeedListHandle,
+  type FeedListProps,
+  useRowRenderer,
+} from './feedListProps';
 
 /*
  * The browser: a recycling list. Measured against the FlatList feed on the same fling, it draws
@@ -19,10 +24,7 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
   { renderRow, ...props },
   ref,
 ) {
-  const renderItem = useCallback<ListRenderItem<FeedRowData>>(
-    ({ item }) => renderRow(item),
-    [renderRow],
-  );
+  const renderItem = useRowRenderer(renderRow);
   return (
     <AnimatedFlashList
       ref={ref as React.Ref<FlashListRef<FeedRowData>>}

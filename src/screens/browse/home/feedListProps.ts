@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useCallback } from 'react';
 import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -44,3 +45,10 @@ export const feedRowKey = (row: FeedRowData, index: number): string => {
   const first = rowBoats(row)[0];
   return `${row.kind}.${index}.${first ? first.imtId : 'empty'}`;
 };
+
+/** Both lists hand a row to the feed's own renderer; only the item is of use to it. */
+export function useRowRenderer(
+  renderRow: (row: FeedRowData) => React.ReactElement,
+): (info: { item: FeedRowData }) => React.ReactElement {
+  return useCallback(({ item }: { item: FeedRowData }) => renderRow(item), [renderRow]);
+}
