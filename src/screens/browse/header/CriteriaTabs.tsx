@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import { Theme } from '../../../ui';
 import { SearchTab } from '../panels';
 import { TABS_ROW_HEIGHT } from './headerMetrics';

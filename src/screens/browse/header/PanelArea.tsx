@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import { formatNumber, sorts, type SavedSearch } from '../../../search';
 import { Button, Theme } from '../../../ui';
 import {

@@ -2,7 +2,7 @@ import { shallowEqual } from 'react-redux';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import { useHistory } from '../../../app/navigation';
 import { applyQueryParams, saveSearch, selectSearch, type SavedSearch } from '../../../search';
 import {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenView } from '../../../app';
+import { useScreenView } from '../../../app/analytics';
 import { pathTo, useHistory, useScrollContext } from '../../../app/navigation';
 import type { FormattedBoat } from '../../../search';
 import {
@@ -14,7 +14,7 @@ import {
   useAppStore,
 } from '../../../store';
 import { commonStyles, LayoutMetrics, Theme } from '../../../ui';
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import { Popup } from '../../listing';
 import { HidableSearchBar } from '../header/HidableSearchBar';
 import { NAVBAR_HEIGHT } from '../header/headerMetrics';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useCallback, useMemo, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import type { FormattedBoat } from '../../../search';
 import { Images, LayoutMetrics, Theme } from '../../../ui';
 import { FadeIn } from './FadeIn';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import { applyQueryParams, findByName, interests } from '../../../search';
 import { useAppDispatch, useAppStore } from '../../../store';
 import { interestImage, LayoutMetrics, Theme } from '../../../ui';

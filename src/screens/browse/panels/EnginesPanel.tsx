@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import { MIN_TOUCH_SIZE, readableColors, Theme } from '../../../ui';
 
 export interface EnginesPanelProps {

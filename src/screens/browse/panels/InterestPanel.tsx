@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import { interests, isInterestChosen } from '../../../search';
 import { CheckGrid } from './CheckGrid';
 

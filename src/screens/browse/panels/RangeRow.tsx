@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import { Input, Theme } from '../../../ui';
 
 type End = Pick<TextInputProps, 'onChangeText' | 'onEndEditing' | 'onBlur'> & { value: string };

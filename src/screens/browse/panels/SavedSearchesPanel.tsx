@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import { generateCriteriaTextComponents, type SavedSearch } from '../../../search';
 import { CheckBox, Theme } from '../../../ui';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { translate } from '../../../app';
+import { translate } from '../../../app/i18n';
 import { NumberFormats, type FacetEntry, type Vocabulary } from '../../../search';
 import { MIN_TOUCH_SIZE, Theme } from '../../../ui';
 
