@@ -1,24 +1,20 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { paths, pathTo, useHistory } from '../../../app/navigation';
+import { pathTo, useHistory } from '../../../app/navigation';
 import type { FormattedBoat } from '../../../search';
-import { LayoutMetrics, Theme } from '../../../ui';
-// By path: the browse barrel imports the listing screens, which would close a loop.
-import { ListEmpty } from '../../browse/home/ListEmpty';
 import { SAVED_CARD_HEIGHT, SavedBoatCard } from './SavedBoatCard';
+import { SAVED_LIST_TOP, SavedCardList } from './SavedCardList';
 
 export interface SavedBoatsListProps {
   listingsCopy: readonly FormattedBoat[];
 }
 
-const TOP = Theme.spacing.sm;
 // The liked list may hold two copies of one boat (liked twice); the position keeps keys apart.
 const keyOf = (boat: FormattedBoat, index: number) => `${boat.imtId}.${index}`;
 const getItemLayout = (_: ArrayLike<FormattedBoat> | null | undefined, index: number) => ({
   length: SAVED_CARD_HEIGHT,
-  offset: TOP + SAVED_CARD_HEIGHT * index,
+  offset: SAVED_LIST_TOP + SAVED_CARD_HEIGHT * index,
   index,
 });
 
@@ -34,30 +30,16 @@ export function SavedBoatsList({ listingsCopy }: SavedBoatsListProps): React.JSX
     ({ item, index }) => <SavedBoatCard boat={item} index={index} onOpen={onOpen} />,
     [onOpen],
   );
-  const empty = listingsCopy.length === 0;
   return (
-    <FlatList
+    <SavedCardList
       testID="saved.boats"
       data={listingsCopy}
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
       initialNumToRender={8}
-      windowSize={7}
-      bounces={!empty}
-      contentContainerStyle={empty ? styles.emptyContent : styles.content}
-      ListEmptyComponent={
-        <ListEmpty
-          title={translate('savedBoats.noResults')}
-          subTitle={translate('savedBoats.exploreMore')}
-          action={() => history.push(paths.home)}
-        />
-      }
+      emptyTitle="savedBoats.noResults"
+      emptySubTitle="savedBoats.exploreMore"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingTop: TOP, paddingBottom: LayoutMetrics.tabBarHeight },
-  emptyContent: { flexGrow: 1, paddingBottom: LayoutMetrics.tabBarHeight },
-});

@@ -1,13 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { paths, useHistory } from '../../../app/navigation';
 import type { SavedSearch } from '../../../search';
-import { LayoutMetrics, Theme } from '../../../ui';
-// By path: the browse barrel imports the listing screens, which would close a loop.
-import { ListEmpty } from '../../browse/home/ListEmpty';
 import { SaveSearchCard, saveSearchCardHeight } from './SaveSearchCard';
+import { SAVED_LIST_TOP, SavedCardList } from './SavedCardList';
 
 export interface SavedSearchesListProps {
   savedSearches: readonly SavedSearch[];
@@ -15,7 +11,6 @@ export interface SavedSearchesListProps {
   onSearchDelete: (search: SavedSearch) => void;
 }
 
-const TOP = Theme.spacing.sm;
 const keyOf = (search: SavedSearch) => String(search.date);
 
 /** The saved searches as cards, newest first. */
@@ -24,7 +19,6 @@ export function SavedSearchesList({
   onSearchSelect,
   onSearchDelete,
 }: SavedSearchesListProps): React.JSX.Element {
-  const history = useHistory();
   // Cards whose criteria are shown: their height is known from their rows.
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
   const onToggle = useCallback((search: SavedSearch, isOpen: boolean) => {
@@ -38,7 +32,7 @@ export function SavedSearchesList({
 
   const offsets = useMemo(() => {
     const starts: number[] = [];
-    let at = TOP;
+    let at = SAVED_LIST_TOP;
     for (const search of savedSearches) {
       starts.push(at);
       at += saveSearchCardHeight(search, open.has(search.date));
@@ -70,9 +64,8 @@ export function SavedSearchesList({
     [onSearchSelect, onSearchDelete, open, onToggle],
   );
 
-  const empty = savedSearches.length === 0;
   return (
-    <FlatList
+    <SavedCardList
       testID="saved.searches"
       data={savedSearches}
       extraData={open}
@@ -80,21 +73,8 @@ export function SavedSearchesList({
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
       initialNumToRender={6}
-      windowSize={7}
-      bounces={!empty}
-      contentContainerStyle={empty ? styles.emptyContent : styles.content}
-      ListEmptyComponent={
-        <ListEmpty
-          title={translate('savedSearches.noResults')}
-          subTitle={translate('savedSearches.exploreMore')}
-          action={() => history.push(paths.home)}
-        />
-      }
+      emptyTitle="savedSearches.noResults"
+      emptySubTitle="savedSearches.exploreMore"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingTop: TOP, paddingBottom: LayoutMetrics.tabBarHeight },
-  emptyContent: { flexGrow: 1, paddingBottom: LayoutMetrics.tabBarHeight },
-});
