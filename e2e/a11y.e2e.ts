@@ -8,6 +8,8 @@ import {
   boatTiles,
   headerTab,
   openFeed,
+  pressBack,
+  showCoachmark,
   smallTargets,
   waitForImages,
   waitForPhotos,
@@ -86,11 +88,7 @@ test.describe('accessibility', () => {
   });
 
   test('coachmark', async ({ page }) => {
-    await openFeed(page, { coachmarked: false });
-    // The first header is laid out behind the launch splash; the next one shows the coachmark.
-    await page.getByRole('tab', { name: 'More Nav Button' }).click();
-    await page.getByRole('tab', { name: 'home Button' }).click();
-    await expect(page.getByText('Changez la vue de mise en page.')).toBeVisible();
+    await showCoachmark(page);
     await expectAccessible(page, 'coachmark');
   });
 
@@ -192,10 +190,7 @@ test.describe('accessibility', () => {
     );
     await boatTiles(page).first().click();
     await page.getByTestId(`like_${id}_button`).click();
-    await page
-      .getByRole('button', { name: /^(Retour|backarrow|Back)\b.*Button$/i })
-      .first()
-      .click();
+    await pressBack(page);
 
     await page.getByRole('tab', { name: 'Saved Button' }).click();
     await expect(page.getByTestId(`saved.card.${id}`)).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { boatTiles, headerTab, openFeed, waitForPhotos } from './support';
+import { boatTiles, headerTab, openFeed, pressBack, waitForPhotos } from './support';
 
 const feed = (page: Page) => page.getByTestId('home.feed');
 const count = (page: Page) => page.getByTestId('search.count');
@@ -28,13 +28,6 @@ async function scrollFeedBy(page: Page, dy: number) {
   await feed(page).hover();
   await page.mouse.wheel(0, dy);
 }
-
-/** The history is in memory: the screens' own back arrow goes back. */
-const back = (page: Page) =>
-  page
-    .getByRole('button', { name: /^(Retour|backarrow|Back)\b.*Button$/i })
-    .first()
-    .click();
 
 test.describe('home feed', () => {
   test('shows photo tiles from the server with their photos drawn', async ({ page }) => {
@@ -158,7 +151,7 @@ test.describe('home feed', () => {
       ids.push(id);
       await tile.click();
       await page.getByTestId(`like_${id}_button`).click();
-      await back(page);
+      await pressBack(page);
       await expect(page.getByTestId('home.screen')).toBeVisible();
     }
     expect(new Set(ids).size).toBe(2);

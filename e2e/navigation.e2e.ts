@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { asReturningUser } from './support';
+import { asReturningUser, pressBack } from './support';
 
 const tabs = ['home Button', 'advancedSearch Button', 'Saved Button', 'More Nav Button'];
 
@@ -57,10 +57,7 @@ test.describe('navigation', () => {
     await expect(tabBar(page)).toHaveCount(0);
     await expect(page.getByTestId('home.screen')).toHaveCount(0);
 
-    await page
-      .getByRole('button', { name: /^(Retour|backarrow|Back)\b.*Button$/i })
-      .first()
-      .click();
+    await pressBack(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();
     await expectActiveTab(page, 'home Button');
   });

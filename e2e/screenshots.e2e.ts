@@ -9,6 +9,8 @@ import {
   boatTiles,
   headerTab,
   openFeed,
+  pressBack,
+  showCoachmark,
   waitForImages,
   waitForPhotos,
 } from './support';
@@ -24,11 +26,6 @@ async function shot(page: Page, name: string) {
 }
 
 const done = (page: Page) => page.getByRole('button', { name: 'Fait Button', exact: true });
-const back = (page: Page) =>
-  page
-    .getByRole('button', { name: /^(Retour|backarrow|Back)\b.*Button$/i })
-    .first()
-    .click();
 
 test.describe('screenshots @screens', () => {
   test.afterEach(async ({ page }) => {
@@ -88,10 +85,7 @@ test.describe('screenshots @screens', () => {
   });
 
   test('coachmark', async ({ page }) => {
-    await openFeed(page, { coachmarked: false });
-    await page.getByRole('tab', { name: 'More Nav Button' }).click();
-    await page.getByRole('tab', { name: 'home Button' }).click();
-    await expect(page.getByText('Changez la vue de mise en page.')).toBeVisible();
+    await showCoachmark(page);
     await shot(page, '12-coachmark');
   });
 
@@ -193,7 +187,7 @@ test.describe('screenshots @screens', () => {
       const id = (await tile.getAttribute('data-testid'))?.replace('home.tile.', '');
       await tile.click();
       await page.getByTestId(`like_${id}_button`).click();
-      await back(page);
+      await pressBack(page);
     }
     await page.getByRole('tab', { name: 'Saved Button' }).click();
     await expect(page.locator('[data-testid^="saved.card."][data-testid$=".open"]')).toHaveCount(2);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Settings of a returning user: terms accepted, onboarding and coachmark done. */
 export const returningUser = {
@@ -41,6 +41,22 @@ export async function admin(page: Page, path: string, body?: unknown, method = '
 /** The boat tiles of the feed (placeholders left out). */
 export const boatTiles = (page: Page) =>
   page.locator('[data-testid^="home.tile."]:not([data-testid="home.tile.placeholder"])');
+
+/** The history is in memory: the screens' own back arrow goes back. */
+export const pressBack = (page: Page) =>
+  page
+    .getByRole('button', { name: /^(Retour|backarrow|Back)\b.*Button$/i })
+    .first()
+    .click();
+
+/** Opens the feed of a user who has not seen the coachmark, and waits for the coachmark. */
+export async function showCoachmark(page: Page): Promise<void> {
+  await openFeed(page, { coachmarked: false });
+  // The first header is laid out behind the launch splash; the next one shows the coachmark.
+  await page.getByRole('tab', { name: 'More Nav Button' }).click();
+  await page.getByRole('tab', { name: 'home Button' }).click();
+  await expect(page.getByText('Changez la vue de mise en page.')).toBeVisible();
+}
 
 /** Opens the feed as a returning user and waits until its first photos are drawn. */
 export async function openFeed(page: Page, extra: Record<string, unknown> = {}): Promise<void> {

@@ -30,8 +30,6 @@ import { LoadingSpinner } from './LoadingSpinner';
 /** The wait after creation before the list returns to the stored offset. */
 export const SCROLL_RESTORE_DELAY = 150;
 
-export { FEED_TOP } from './feedListProps';
-
 /** The home feed: photo tiles of the current results under the floating search header. */
 export function HomeScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
