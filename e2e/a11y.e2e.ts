@@ -153,6 +153,8 @@ test.describe('accessibility', () => {
 
     await boat.getByTestId('bdp.photo.0').click();
     await expect(page.getByTestId('viewer')).toBeVisible();
+    // Read at once, while the fade may still run: a modal layer is a dialog from its first frame.
+    expect(await page.locator('[aria-modal="true"]:not([role="dialog"])').count()).toBe(0);
     await expectAccessible(page, 'photo viewer');
     await page.getByTestId('viewer.close').click();
     await expect(page.getByTestId('viewer')).toBeHidden();

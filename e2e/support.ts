@@ -135,11 +135,23 @@ export async function smallTargets(page: Page, min = 44): Promise<string[]> {
   }, min);
 }
 
-/** Waits until fades and slides have ended (spinners turn for ever and are left out). */
+/**
+ * Waits until fades and slides have ended (spinners turn for ever and are left out), and every
+ * open modal layer is fully shown: a modal is drawn transparent for a frame before its fade starts.
+ */
 export async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
+  await page.waitForFunction(() => {
+    const moving = document
       .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+      .some(
+        (a) =>
+          a.pending || (a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+      );
+    if (moving) return false;
+    for (const layer of document.querySelectorAll('[aria-modal="true"]')) {
+      for (let el: Element | null = layer; el; el = el.parentElement)
+        if (getComputedStyle(el).opacity !== '1') return false;
+    }
+    return true;
+  });
 }

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type AlertOptions,
 } from 'react-native';
 
+import { Modal } from './Modal';
 import { Theme } from './theme';
 
 export type { AlertButton, AlertOptions };
@@ -103,7 +103,6 @@ export function AlertHost(): React.JSX.Element | null {
         <Pressable
           accessibilityRole="alert"
           accessibilityLabel={shown.title}
-          aria-modal
           style={styles.box}
           // Taps inside the box must not reach the backdrop.
           onPress={() => undefined}

@@ -28,6 +28,8 @@ export type { InputProps } from './Input';
 export { Page } from './Page';
 export { formStyles } from './formStyles';
 export { alert, AlertHost } from './alert';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
 export type { AlertButton, AlertOptions } from './alert';
 export { Gallery } from './Gallery';
 // The control index also offers the icon control.

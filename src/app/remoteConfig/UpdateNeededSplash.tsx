@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
-import { Image, ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import * as Linking from 'expo-linking';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Images, Theme } from '../../ui';
+import { Button, Images, Modal, Theme } from '../../ui';
 import { Analytics, logger } from '../analytics';
 import { translate } from '../i18n';
 import { isIOS } from '../permissions/platformName';

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../../../app/i18n';
 import type { QueryParams } from '../../../search';
-import { Button, Input, readableColors, Theme } from '../../../ui';
+import { Button, Input, Modal, readableColors, Theme } from '../../../ui';
 import { endEditing } from '../panels/endEditing';
 import { LocationSwitch } from './LocationSwitch';
 import { ModalHeader } from './ModalHeader';

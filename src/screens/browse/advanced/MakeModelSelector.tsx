@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../../../app/i18n';
 import type { MakeModelFacet } from '../../../search';
-import { Button, Input, Theme } from '../../../ui';
+import { Button, Input, Modal, Theme } from '../../../ui';
 import { ModalHeader } from './ModalHeader';
 import { isTicked, makeRows, modelRows, type SelectorRow } from './selectorRows';
 import { SELECTOR_ROW_HEIGHT, SelectorItem, SelectorSection } from './SelectorRowView';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Path, Svg } from '../../../icons';
-import { readableColors } from '../../../ui';
+import { Modal, readableColors } from '../../../ui';
 
 export interface CoachmarkRect {
   x: number;

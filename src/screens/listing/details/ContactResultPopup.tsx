@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
-import { Button, Theme } from '../../../ui';
+import { Button, Modal, Theme } from '../../../ui';
 
 export interface PopupTexts {
   title: string;

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   View,
@@ -14,7 +13,7 @@ import {
 
 import { translate } from '../../../app/i18n';
 import type { BoatImage } from '../../../search';
-import { Icon, Theme } from '../../../ui';
+import { Icon, Modal, Theme } from '../../../ui';
 import { photoCounter, photoLabel, photoSource } from './photoSource';
 import { ViewerArrows } from './ViewerArrows';
 
@@ -171,7 +170,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Theme.spacing.md,
   },
-  counter: { color: Theme.colors.primary, fontSize: Theme.textSize.md, fontWeight: 'bold' },
+  // The counter keeps its own dark ground, so it reads over a light photo and during the fade.
+  counter: {
+    color: Theme.colors.primary,
+    fontSize: Theme.textSize.md,
+    fontWeight: 'bold',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: Theme.spacing.md,
+    overflow: 'hidden',
+    paddingHorizontal: Theme.spacing.sm,
+    paddingVertical: Theme.spacing.xs,
+  },
   close: {
     width: 44,
     height: 44,

@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,7 +14,15 @@ import { translate } from '../../../app/i18n';
 import { useScreenView } from '../../../app/analytics';
 import { interests } from '../../../search';
 import { useAppStore } from '../../../store';
-import { Button, Images, LayoutMetrics, MIN_TOUCH_SIZE, readableColors, Theme } from '../../../ui';
+import {
+  Button,
+  Images,
+  LayoutMetrics,
+  MIN_TOUCH_SIZE,
+  Modal,
+  readableColors,
+  Theme,
+} from '../../../ui';
 import { InterestTile } from './InterestTile';
 import { classesOf, selectionLabel, tileSide, toggleSelection } from './interestSelection';
 

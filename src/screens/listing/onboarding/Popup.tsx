@@ -1,17 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '../../../app/i18n';
 import { useAppSelector, useAppStore } from '../../../store';
-import { Button, Theme } from '../../../ui';
+import { Button, Modal, Theme } from '../../../ui';
 import {
   popupImageSize,
   readImageSize,
