@@ -21,6 +21,26 @@ describe('formatDeepLinkParams', () => {
     expect(request).toEqual({ ...defaultQueryParams, page: 'bdp', id: '123' });
   });
 
+  it.each([
+    ['a boat link', '/?page=bdp&id=8106965#x', { page: 'bdp', id: '8106965' }],
+    ['an empty fragment', 'quillora://?page=bdp&id=12#', { page: 'bdp', id: '12' }],
+    [
+      'a search link',
+      'https://quillora.fr/?page=search&keyword=ketch#resultats?keyword=sloop',
+      { page: 'search', keyword: 'ketch' },
+    ],
+  ])('reads %s without its fragment', (_case, url, expected) => {
+    expect(formatDeepLinkParams(url)).toMatchObject(expected);
+    expect(Object.values(formatDeepLinkParams(url)!).join()).not.toContain('#');
+  });
+
+  it.each([
+    ['a query in the fragment only', 'quillora://open#?page=bdp&id=12'],
+    ['a fragment that is all there is', '#page=bdp&id=12'],
+  ])('gives nothing for %s', (_case, url) => {
+    expect(formatDeepLinkParams(url)).toBeNull();
+  });
+
   it('maps makes into the make/model map after the models already named', () => {
     const url =
       'quillora://?page=search&makes=Maretta,,Corvane&multiFacetedMakeModel=Maretta%3DOcéane';

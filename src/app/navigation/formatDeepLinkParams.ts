@@ -50,13 +50,17 @@ function classOf(value: Parsed[string] | undefined): string[] {
 
 /**
  * Turns a deep-link URL into a request record, or null when its query is missing or empty.
+ * The fragment, if any, is not read.
  * Values stay texts; a search link's makes, make/model map and interest names are resolved.
  */
 export function formatDeepLinkParams(url: string | null | undefined): DeepLinkRequest | null {
   if (!url) return null;
-  const mark = url.indexOf('?');
+  // The fragment is no part of the query: "?page=bdp&id=12#x" names the boat 12.
+  const hash = url.indexOf('#');
+  const address = hash < 0 ? url : url.slice(0, hash);
+  const mark = address.indexOf('?');
   if (mark < 0) return null;
-  const parsed = parseQuery(url.slice(mark + 1));
+  const parsed = parseQuery(address.slice(mark + 1));
   if (Object.keys(parsed).length === 0) return null;
 
   const request: DeepLinkRequest = { ...parsed };
