@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { getBoat } from '../../search/listing/getBoat';
 import { defaultQueryParams } from '../../search/query/defaultQueryParams';
 import { formatListingsParams } from '../../search/query/queryParamsFormat';
+import { readQuery } from '../../search/query/readQuery';
 import { makeStore } from '../../store/store';
 import { fakeHttp, fakeServices } from '../../store/testing';
 import { handleDeepLink } from '../root/deepLinks';
@@ -49,6 +50,14 @@ const tricky = fc.constantFrom(
   '-1',
   '12.5',
   '٣٤',
+  // Values of the right type that the API refuses.
+  'cheapest',
+  'coal',
+  '999',
+  'abc',
+  '200km',
+  '1-2-3',
+  'k'.repeat(300),
 );
 const piece = fc.oneof(
   tricky,
@@ -68,6 +77,10 @@ const name = fc.oneof(
     'length',
     'distance',
     'sort',
+    'fuelType',
+    'numberOfEngines',
+    'pageSize',
+    'facets',
     '__proto__',
     'constructor',
   ),
@@ -97,6 +110,11 @@ const deepLink = fc.oneof(
   fc.string({ unit: 'binary', maxLength: 60 }),
   text,
 );
+/** A link with, or without, a fragment after it. */
+const withFragment = (link: fc.Arbitrary<string>) =>
+  fc
+    .tuple(link, fc.option(text, { nil: undefined }))
+    .map(([url, fragment]) => (fragment === undefined ? url : `${url}#${fragment}`));
 /** A link that names a boat: `page=bdp` and an id of any kind, maybe given twice. */
 const boatLink = fc
   .tuple(prefix, fc.array(text, { minLength: 1, maxLength: 2 }), fc.array(pair, { maxLength: 3 }))
@@ -133,6 +151,19 @@ describe('formatDeepLinkParams on any link', () => {
     );
   });
 
+  it('reads a link the same with a fragment after it', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(deepLink, boatLink).filter((url) => !url.includes('#')),
+        text,
+        (url, fragment) => {
+          expect(formatDeepLinkParams(`${url}#${fragment}`)).toEqual(formatDeepLinkParams(url));
+        },
+      ),
+      seed,
+    );
+  });
+
   it('does not let "__proto__" change the shape of the request', () => {
     const request = formatDeepLinkParams(
       'quillora://?page=search&__proto__=x&makes=__proto__,constructor&multiFacetedMakeModel=__proto__%3Dpolluted',
@@ -161,7 +192,7 @@ describe('the boat id of a deep link', () => {
 
   it('only ever asks for "/boat/" and digits, and nothing at all for other ids', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.oneof(boatLink, deepLink), async (url) => {
+      fc.asyncProperty(withFragment(fc.oneof(boatLink, deepLink)), async (url) => {
         const { http, store } = await follow(url);
         const request = formatDeepLinkParams(url);
         const ids = request?.id;
@@ -180,6 +211,12 @@ describe('the boat id of a deep link', () => {
       }),
       { ...seed, numRuns: 200 },
     );
+  });
+
+  it('opens the boat of a link with a fragment', async () => {
+    const { http, store } = await follow('/?page=bdp&id=8106965#x');
+    expect(http.requests.map(({ args }) => args[0])).toEqual(['/boat/8106965']);
+    expect(store.history.location.pathname).toBe('/deep-link-bdp/8106965');
   });
 
   it('getBoat refuses every id that is not digits before any request', async () => {
@@ -201,6 +238,46 @@ describe('the boat id of a deep link', () => {
 });
 
 describe('a search deep link', () => {
+  async function search(url: string) {
+    const store = makeStore({ services: fakeServices() });
+    await handleDeepLink(url, {
+      dispatch: store.dispatch,
+      getState: store.getState,
+      history: store.history,
+    });
+    return store.getState().search;
+  }
+
+  it.each([
+    ['sort', 'cheapest'],
+    ['fuelType', 'coal'],
+    ['hullMaterial', 'carbon'],
+    ['condition', 'broken'],
+    ['region', 'bretagne'],
+    ['numberOfEngines', '999'],
+    ['price', 'abc'],
+    ['length', '10-20-30'],
+    ['year', '1990'],
+    ['distance', '200km'],
+    ['country', 'France'],
+    ['postalCode', '13 001 MARSEILLE'],
+    ['keyword', 'k'.repeat(300)],
+  ])('keeps the default %s when a link gives it a value the API refuses', async (field, value) => {
+    const state = await search(`/?page=search&${field}=${encodeURIComponent(value)}`);
+    expect(state.queryParams).toEqual(defaultQueryParams);
+    expect(state.hasSearchApplied).toBe(false);
+  });
+
+  it('takes the sound members of a link and leaves out the others', async () => {
+    const state = await search('/?page=search&keyword=ketch&sort=cheapest&fuelType=diesel#top');
+    expect(state.queryParams).toEqual({
+      ...defaultQueryParams,
+      keyword: 'ketch',
+      fuelType: 'diesel',
+    });
+    expect(state.hasSearchApplied).toBe(true);
+  });
+
   it('leaves a query the screens and the request encoder can work with', async () => {
     await fc.assert(
       fc.asyncProperty(
@@ -230,6 +307,8 @@ describe('a search deep link', () => {
             expect(typeof paramName).toBe('string');
             expect(['string', 'number', 'boolean']).toContain(typeof value);
           }
+          // Only values the API takes made it into the query.
+          expect(readQuery(store.getState().search.queryParams).problems).toEqual([]);
           expect(store.history.location.pathname).toBe('/');
         },
       ),

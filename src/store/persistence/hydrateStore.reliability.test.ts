@@ -29,6 +29,26 @@ const boat = (imtId: number): FormattedBoat =>
 const { page: _page, ...savedQuery } = { ...defaultQueryParams, keyword: 'ketch' };
 const savedKetch: SavedSearch = { keyword: 'ketch', query: savedQuery, date: 5 };
 
+/** Fields of the right types whose values the API would refuse, with one sound field. */
+const outOfBounds = {
+  keyword: 'ketch',
+  sort: 'cheapest',
+  fuelType: 'coal',
+  numberOfEngines: '999',
+  price: 'abc',
+  region: 'atlantide',
+  distance: '200km',
+  lat: 123,
+  lon: 2.35,
+  pageSize: 1000,
+  class: ['not-a-class'],
+  multiFacetedMakeModel: { '': ['Océane'] },
+  facets: 'everything',
+};
+/** What is left of them: the sound keyword, and the lists and map emptied of what was wrong. */
+const withinBounds = { keyword: 'ketch', class: [], multiFacetedMakeModel: {} };
+const dropped = Object.keys(outOfBounds).filter((field) => !(field in withinBounds));
+
 /** Sound records of a returning user, as the app writes them. */
 const sound: Record<Key, unknown> = {
   queryParams: {
@@ -170,6 +190,8 @@ const cases: Case[] = [
       queryParams: {
         keyword: 'ketch',
         class: null,
+        numberOfEngines: 2,
+        // A number where a range belongs is no range at all.
         price: 15000,
         page: 'two',
         lat: 'north',
@@ -181,9 +203,18 @@ const cases: Case[] = [
       expect(search.queryParams).toEqual({
         ...defaultQueryParams,
         keyword: 'ketch',
-        price: '15000',
+        numberOfEngines: '2',
         multiFacetedMakeModel: { Maretta: ['Océane'], Corvane: [] },
       });
+    },
+  ],
+  [
+    'queryParams',
+    'values outside the vocabulary and the limits of the API',
+    json({ hasSearchApplied: true, queryParams: { ...defaultQueryParams, ...outOfBounds } }),
+    ({ search }) => {
+      expect(search.hasSearchApplied).toBe(true);
+      expect(search.queryParams).toEqual({ ...defaultQueryParams, ...withinBounds });
     },
   ],
   ['queryParams', 'a 5 MB text', json('q'.repeat(FIVE_MB)), untouched.queryParams],
@@ -240,6 +271,22 @@ const cases: Case[] = [
     json([savedKetch, { query: null, date: 1 }, { keyword: 3, query: { class: 'sail' }, date: 6 }]),
     ({ savedSearches }) =>
       expect(savedSearches.saved).toEqual([savedKetch, { keyword: '', query: {}, date: 6 }]),
+  ],
+  [
+    'savedSearches',
+    'a search with values outside the vocabulary and the limits of the API',
+    json([savedKetch, { keyword: 'x', query: { ...savedQuery, ...outOfBounds }, date: 6 }]),
+    ({ savedSearches }) =>
+      expect(savedSearches.saved).toEqual([
+        savedKetch,
+        {
+          keyword: 'x',
+          query: Object.fromEntries(
+            Object.entries(savedQuery).filter(([field]) => !dropped.includes(field)),
+          ),
+          date: 6,
+        },
+      ]),
   ],
   ['savedSearches', 'a 5 MB text', json('v'.repeat(FIVE_MB)), untouched.savedSearches],
 ];
