@@ -26,6 +26,7 @@ const BENCHES = [
   { name: 'feed', command: ['node', 'bench/feed-renders.mjs'] },
   { name: 'boat-formatter', command: ['npx', 'tsx', 'bench/boat-formatter.ts'], parse: formatter },
   { name: 'server-search', command: ['npx', 'tsx', 'bench/server-search.ts'], parse: serverSearch },
+  { name: 'photo-bytes', command: ['npx', 'tsx', 'bench/photo-bytes.ts'], parse: photoBytes },
 ];
 /** Section files in the order they appear in docs/performance.md. */
 const ORDER = [
@@ -37,6 +38,7 @@ const ORDER = [
   'feed',
   'heap',
   'server-search',
+  'photo-bytes',
 ];
 
 function formatter(out) {
@@ -56,6 +58,26 @@ function formatter(out) {
       note: '',
     },
   ];
+}
+
+function photoBytes(out) {
+  const rows = [];
+  for (const m of out.matchAll(
+    /^(thumb|large) (\d+) tiles: jpeg (\d+) B webp (\d+) B ratio ([\d.]+)/gm,
+  )) {
+    const [, size, tiles, jpeg, webp, ratio] = m;
+    rows.push({
+      figure: `Photo bytes of the first ${tiles} tiles, ${size} size, as browsers get them (WebP)`,
+      baseline: 'the same photos as JPEG, same pixel size',
+      value: `${(Number(webp) / 1024).toFixed(0)} KB`,
+      base: `${(Number(jpeg) / 1024).toFixed(0)} KB`,
+      ratio: `${Number(ratio).toFixed(2)}×`,
+      target: '≤ 0.7×',
+      met: Number(ratio) <= 0.7,
+      note: '',
+    });
+  }
+  return rows.length ? rows : null;
 }
 
 function serverSearch(out) {

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 
-import { nearestSize } from '../media/pool';
+import { formatFor, nearestSize } from '../media/pool';
 import { search, tempDataDir, testServer } from '../testing/testServer';
 
 let dataDir: string;
@@ -50,6 +50,37 @@ describe('photos', () => {
     const after = (await app.inject({ url: '/admin/stats' })).json().photos;
     expect(after.withOriginHeader).toBe(before.withOriginHeader + 1);
     expect(after.served).toBe(before.served + 1);
+  });
+
+  it('serves WebP to a client that accepts it, JPEG otherwise, and caches them apart', async () => {
+    const browser = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+    const webp = await app.inject({ url: `${photoPath}?w=320`, headers: { accept: browser } });
+    const jpeg = await app.inject({ url: `${photoPath}?w=320`, headers: { accept: 'image/*' } });
+    expect(webp.headers['content-type']).toBe('image/webp');
+    expect(jpeg.headers['content-type']).toBe('image/jpeg');
+    expect(webp.headers.vary).toMatch(/accept/i);
+    expect(webp.headers.etag).not.toBe(jpeg.headers.etag);
+    const meta = await sharp(webp.rawPayload).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(['webp', 320, 240]);
+    // A JPEG's ETag does not validate the WebP copy.
+    const cross = await app.inject({
+      url: `${photoPath}?w=320`,
+      headers: { accept: browser, 'if-none-match': jpeg.headers.etag as string },
+    });
+    expect(cross.statusCode).toBe(200);
+  });
+
+  it.each([
+    [undefined, 'jpeg'],
+    ['', 'jpeg'],
+    ['*/*', 'jpeg'],
+    ['image/webp', 'webp'],
+    ['IMAGE/WEBP;q=0.5, image/jpeg', 'webp'],
+    ['image/webp;q=0, image/jpeg', 'jpeg'],
+    ['image/webpx, image/jpeg', 'jpeg'],
+    [['text/html', 'image/webp'], 'webp'],
+  ])('reads the Accept %j as %s', (accept, format) => {
+    expect(formatFor(accept)).toBe(format);
   });
 
   it('draws different scenes for the photos of one boat', async () => {

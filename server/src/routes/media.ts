@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { INTERESTS } from '../catalogue/vocabulary';
 import type { Context } from '../http/context';
 import { messageSchema } from '../http/schemas';
-import { nearestSize, type Photo } from '../media/pool';
+import { formatFor, nearestSize, type Photo } from '../media/pool';
 import { POOL_SIZE, sceneFor } from '../media/scenes';
 
 const SAIL_CODES = new Set<string>(INTERESTS.sail);
@@ -29,12 +29,14 @@ export async function mediaRoutes(app: FastifyInstance, ctx: Context): Promise<v
     reply
       .header('cache-control', 'public, max-age=31536000, immutable')
       .header('etag', photo.etag)
-      .header('access-control-allow-origin', '*');
+      .header('access-control-allow-origin', '*')
+      // One address serves WebP or JPEG by the client's Accept, so caches keep both apart.
+      .header('vary', 'Accept');
     if (req.headers['if-none-match'] === photo.etag) {
       ctx.photoStats.notModified += 1;
       return reply.code(304).send();
     }
-    return reply.type('image/jpeg').send(photo.body);
+    return reply.type(`image/${photo.format}`).send(photo.body);
   };
 
   app.get<{ Params: { imt: string; file: string }; Querystring: { w?: number; h?: number } }>(
@@ -48,7 +50,11 @@ export async function mediaRoutes(app: FastifyInstance, ctx: Context): Promise<v
       if (!row || n < 1 || n > row.photos)
         return reply.code(404).send({ message: 'No such photo.' });
       const scene = sceneFor(imt, n, SAIL_CODES.has(row.class));
-      const photo = await ctx.photos.photo(scene, nearestSize(req.query.w, req.query.h));
+      const photo = await ctx.photos.photo(
+        scene,
+        nearestSize(req.query.w, req.query.h),
+        formatFor(req.headers.accept),
+      );
       return send(req, reply, photo);
     },
   );
@@ -60,7 +66,11 @@ export async function mediaRoutes(app: FastifyInstance, ctx: Context): Promise<v
       send(
         req,
         reply,
-        await ctx.photos.photo(POOL_SIZE - 1, nearestSize(req.query.w, req.query.h)),
+        await ctx.photos.photo(
+          POOL_SIZE - 1,
+          nearestSize(req.query.w, req.query.h),
+          formatFor(req.headers.accept),
+        ),
       ),
   );
 }
