@@ -52,6 +52,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     faults: parseFaultList(options.faults),
     photoStats: { served: 0, withOriginHeader: 0, notModified: 0 },
     leadRateLimit: options.leadRateLimit ?? 30,
+    publicSite: options.publicSite,
   };
   app.context = ctx;
   app.addHook('onClose', async () => {

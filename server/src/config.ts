@@ -18,8 +18,13 @@ export interface ServerOptions {
   faults?: string;
   /** Partner portal id written in the maker's model links; the app looks for the same id. */
   partnerPortalId?: string;
-  /** Public web site the boat pages are linked to. */
+  /** Web site of the makers' model pages and reviews. */
   webSite?: string;
+  /**
+   * Where the boats' public pages (`portalLink`, the links people share) are: this server's own
+   * `/bateau/…` pages by default, at the origin each client reached it by.
+   */
+  publicSite?: string;
   /** Leads accepted per minute from one address. */
   leadRateLimit?: number;
   /** Threads that run searches; 0 runs them on the server's own thread. */
@@ -36,6 +41,21 @@ const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/;
 function readSwitch(value: string | undefined): boolean | undefined {
   if (value === undefined) return undefined;
   return ['1', 'on', 'true', 'yes'].includes(value.toLowerCase());
+}
+
+/** An http(s) origin, with a path if the site has one, without its trailing slash. */
+export function readPublicSite(value: string | undefined): string | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    throw new Error(`The public site "${value}" is not a web address.`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.search || url.hash) {
+    throw new Error(`The public site "${value}" must be an http or https address without query.`);
+  }
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
 }
 
 function readArg(argv: string[], name: string): string | undefined {
@@ -69,6 +89,7 @@ export function readOptions(
     partnerPortalId:
       readArg(argv, 'portal') ?? env.QLR_PARTNER_PORTAL_ID ?? settings.partnerPortalId,
     webSite: readArg(argv, 'site') ?? env.QLR_WEB_SITE ?? settings.webSite,
+    publicSite: readPublicSite(readArg(argv, 'public-site') ?? env.QLR_PUBLIC_SITE),
     leadRateLimit: num(readArg(argv, 'lead-rate') ?? env.QLR_LEAD_RATE_LIMIT, 30),
     searchThreads: Math.max(
       0,

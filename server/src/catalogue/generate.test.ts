@@ -51,6 +51,10 @@ describe('generateBoats', () => {
         portal: 'quillora-oem',
         url: expect.stringMatching(/^https:\/\/site\.test\//),
       });
+    // The public page is a path of the site the server answers for, named after the boat.
+    for (const r of records) {
+      expect(r.portalLink).toMatch(new RegExp(`^/bateau/[a-z0-9]+(-[a-z0-9]+)*-${r.aliases.imt}$`));
+    }
   });
 
   it('fills every field the app reads somewhere in the catalogue', () => {

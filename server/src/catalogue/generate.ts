@@ -27,6 +27,7 @@ const FIRST_ID = 8_104_000;
 export interface CatalogueSettings {
   seed: number;
   partnerPortalId: string;
+  /** The web site of the makers' model pages and reviews (`portalLinks`). */
   webSite: string;
 }
 
@@ -421,7 +422,8 @@ function buildBoat(
           ],
         }
       : {}),
-    portalLink: `${settings.webSite}/bateau/${slug(`${m.make} ${m.model}`)}-${imt}`,
+    // A path: the server puts the public site in front of it when it answers.
+    portalLink: `/bateau/${slug(`${m.make} ${m.model}`)}-${imt}`,
     media,
     // Most records carry both forms; some only the marked-up one, some only plain text, a few none.
     ...(style < 0.93 || style >= 0.97 ? { description: text.html } : {}),

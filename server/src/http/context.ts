@@ -22,6 +22,8 @@ export interface Context {
   faults: Map<FaultRoute, Fault>;
   photoStats: PhotoStats;
   leadRateLimit: number;
+  /** Where the boats' public pages are; unset, the origin each client reached (`siteOf`). */
+  publicSite?: string;
 }
 
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;

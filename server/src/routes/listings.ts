@@ -3,6 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 
 import type { ApiBoat } from '../catalogue/types';
 import { baseUrl, type Context } from '../http/context';
+import { siteOf } from '../http/publicSite';
 import {
   boatSchema,
   leadBodySchema,
@@ -17,10 +18,16 @@ import { ResponseCache } from '../search/responseCache';
 import type { SearchParams } from '../search/query';
 import type { LeadCustomer } from '../store/recordsDb';
 
-/** Media addresses are kept as paths and completed with the origin the client used. */
-export function withOrigin(record: ApiBoat, origin: string): ApiBoat {
-  if (record.media.length === 0) return record;
-  return { ...record, media: record.media.map((m) => ({ ...m, url: origin + m.url })) };
+/**
+ * Media addresses are kept as paths and completed with the origin the client used; the boat's
+ * page path with the public site (the same origin unless a public site is set).
+ */
+export function withOrigin(record: ApiBoat, origin: string, site: string = origin): ApiBoat {
+  return {
+    ...record,
+    ...(record.portalLink.startsWith('/') ? { portalLink: site + record.portalLink } : {}),
+    media: record.media.map((m) => ({ ...m, url: origin + m.url })),
+  };
 }
 
 const caches = new WeakMap<Catalogue, ResponseCache>();
@@ -73,7 +80,8 @@ export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promis
           .map((k) => [k, q[k as keyof SearchParams]]),
       )}`;
       const body = await cache.answer(key, () =>
-        ctx.search.run(catalogue, q, facetNamesFor(q), origin),
+        // The site is the origin or one fixed setting, so the origin alone keys the answer.
+        ctx.search.run(catalogue, q, facetNamesFor(q), origin, siteOf(req, ctx)),
       );
       reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
       const accepts = req.headers['accept-encoding'];
@@ -96,7 +104,7 @@ export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promis
       const { id } = req.params;
       const boat = /^\d{1,15}$/.test(id) ? ctx.world.catalogue.boat(Number(id)) : undefined;
       if (!boat) return reply.code(404).send({ message: 'No boat has this id.' });
-      return withOrigin(boat, baseUrl(req));
+      return withOrigin(boat, baseUrl(req), siteOf(req, ctx));
     },
   );
 

@@ -1,6 +1,7 @@
 import { searchAnswer } from './answer';
 
 const ORIGIN = 'http://192.168.1.20:8080';
+const SITE = 'https://demo.example';
 const bytes = (value: unknown) => Buffer.from(JSON.stringify(value));
 const media = (...paths: string[]) => paths.map((url) => ({ mediaType: 'image', url }));
 
@@ -16,20 +17,46 @@ describe('searchAnswer', () => {
       ],
     ],
     [
-      'a seller text that looks like a media address',
-      [{ id: 3, media: media('/media/boats/3/1.jpg'), description: '"url":"/media/x" 🚤' }],
+      'a seller text that looks like a media address or a page path',
+      [
+        {
+          id: 3,
+          portalLink: '/bateau/x-3',
+          media: media('/media/boats/3/1.jpg'),
+          description: '"url":"/media/x" "portalLink":"/y" 🚤',
+        },
+      ],
     ],
-  ])('writes %s with the origin in front of each media path only', (_name, records) => {
-    const facets = { condition: [{ value: 'used', count: 2 }] };
-    const answer = searchAnswer(records.map(bytes), 42, facets, ORIGIN);
-    const expected = (records as { media: { url: string }[] }[]).map((r) => ({
-      ...r,
-      media: r.media.map((m) => ({ ...m, url: ORIGIN + m.url })),
-    }));
-    expect(JSON.parse(answer.toString('utf8'))).toEqual({
-      search: { records: expected, count: 42, facets },
-      facets,
-    });
+    [
+      'page paths before, between and after the photos',
+      [
+        { id: 4, portalLink: '/bateau/a-4', media: media('/media/boats/4/1.jpg') },
+        { id: 5, media: media('/media/boats/5/1.jpg', '/media/boats/5/2.jpg'), portalLink: '/p' },
+        { id: 6, media: [], portalLink: '/bateau/c-6' },
+      ],
+    ],
+  ])(
+    'writes %s with the origin in front of each media path, the site in front of each page path',
+    (_name, records) => {
+      const facets = { condition: [{ value: 'used', count: 2 }] };
+      const answer = searchAnswer(records.map(bytes), 42, facets, ORIGIN, SITE);
+      const expected = (records as { media: { url: string }[]; portalLink?: string }[]).map(
+        (r) => ({
+          ...r,
+          ...(r.portalLink !== undefined ? { portalLink: SITE + r.portalLink } : {}),
+          media: r.media.map((m) => ({ ...m, url: ORIGIN + m.url })),
+        }),
+      );
+      expect(JSON.parse(answer.toString('utf8'))).toEqual({
+        search: { records: expected, count: 42, facets },
+        facets,
+      });
+    },
+  );
+
+  it('puts the origin in front of page paths when no public site is given', () => {
+    const answer = searchAnswer([bytes({ portalLink: '/bateau/a-1', media: [] })], 1, {}, ORIGIN);
+    expect(JSON.parse(answer.toString()).search.records[0].portalLink).toBe(`${ORIGIN}/bateau/a-1`);
   });
 
   it('reads records that are views into a larger buffer', () => {

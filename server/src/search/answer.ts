@@ -1,16 +1,22 @@
 import type { Facets } from './catalogue';
 
 /**
- * Where a stored record holds a media path. Inside a JSON text a quote in a value is escaped, so
- * this mark only ever meets a `url` key of the record itself.
+ * Where a stored record holds a path that the answer completes: a media path (completed with the
+ * client's origin) and the boat's public page (completed with the public site). Inside a JSON text
+ * a quote in a value is escaped, so a mark only ever meets a key of the record itself.
  */
 const MEDIA_URL = Buffer.from('"url":"/media/');
-const KEY_LENGTH = '"url":"'.length;
+const PORTAL_LINK = Buffer.from('"portalLink":"/');
+
+/** How much of each mark comes before the path: the key and its opening quote. */
+const MEDIA_KEY = '"url":"'.length;
+const LINK_KEY = '"portalLink":"'.length;
 
 /**
- * The answer of a search, as bytes: the stored records (UTF-8 JSON with media paths) with the
- * client's origin set in front of each media path, then the count and the facets, which stand
- * both inside `search` and beside it, where the app's facet readers look.
+ * The answer of a search, as bytes: the stored records (UTF-8 JSON with media paths and page
+ * paths) with the client's origin set in front of each media path and the public site in front of
+ * each page path, then the count and the facets, which stand both inside `search` and beside it,
+ * where the app's facet readers look.
  *
  * The records are copied once, piece by piece, into one buffer of their own (not a slice of
  * Node's shared pool), so the answer can be handed from a worker thread without a copy.
@@ -20,11 +26,13 @@ export function searchAnswer(
   count: number,
   facets: Facets,
   origin: string,
+  site: string = origin,
 ): Buffer {
   const facetsJson = JSON.stringify(facets);
   const head = Buffer.from('{"search":{"records":[');
   const tail = Buffer.from(`],"count":${count},"facets":${facetsJson}},"facets":${facetsJson}}`);
   const originBytes = Buffer.from(origin);
+  const siteBytes = Buffer.from(site);
   const comma = Buffer.from(',');
 
   const pieces: Uint8Array[] = [head];
@@ -36,11 +44,17 @@ export function searchAnswer(
     }
     const bytes = Buffer.from(record.buffer, record.byteOffset, record.byteLength);
     let from = 0;
-    for (let at = bytes.indexOf(MEDIA_URL); at >= 0; at = bytes.indexOf(MEDIA_URL, from)) {
-      const cut = at + KEY_LENGTH;
-      pieces.push(bytes.subarray(from, cut), originBytes);
-      total += cut - from + originBytes.length;
+    let media = bytes.indexOf(MEDIA_URL);
+    let link = bytes.indexOf(PORTAL_LINK);
+    while (media >= 0 || link >= 0) {
+      const isMedia = link < 0 || (media >= 0 && media < link);
+      const cut = isMedia ? media + MEDIA_KEY : link + LINK_KEY;
+      const prefix = isMedia ? originBytes : siteBytes;
+      pieces.push(bytes.subarray(from, cut), prefix);
+      total += cut - from + prefix.length;
       from = cut;
+      if (isMedia) media = bytes.indexOf(MEDIA_URL, cut);
+      else link = bytes.indexOf(PORTAL_LINK, cut);
     }
     pieces.push(bytes.subarray(from));
     total += bytes.length - from;

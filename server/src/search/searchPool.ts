@@ -13,6 +13,8 @@ export interface SearchJob {
   query: SearchParams;
   facets: string[];
   origin: string;
+  /** In front of the boats' page paths; the origin when not given. */
+  site?: string;
 }
 
 export type SearchReply =
@@ -21,7 +23,13 @@ export type SearchReply =
 
 /** Turns a search into its answer bytes. */
 export interface SearchRunner {
-  run(catalogue: Catalogue, query: SearchParams, facets: string[], origin: string): Promise<Buffer>;
+  run(
+    catalogue: Catalogue,
+    query: SearchParams,
+    facets: string[],
+    origin: string,
+    site?: string,
+  ): Promise<Buffer>;
   close(): Promise<void>;
 }
 
@@ -35,15 +43,22 @@ function inThread(
   query: SearchParams,
   facets: string[],
   origin: string,
+  site?: string,
 ): Buffer {
   const result = catalogue.search(query, facets);
-  return searchAnswer(result.records, result.count, result.facets, origin);
+  return searchAnswer(result.records, result.count, result.facets, origin, site);
 }
 
 /** Everything on the server's own thread: for tests, and machines with a single core. */
 export class LocalSearch implements SearchRunner {
-  async run(catalogue: Catalogue, query: SearchParams, facets: string[], origin: string) {
-    return inThread(catalogue, query, facets, origin);
+  async run(
+    catalogue: Catalogue,
+    query: SearchParams,
+    facets: string[],
+    origin: string,
+    site?: string,
+  ) {
+    return inThread(catalogue, query, facets, origin, site);
   }
 
   async close(): Promise<void> {}
@@ -86,15 +101,15 @@ export class SearchPool implements SearchRunner {
     this.threads = Array.from({ length: size }, () => undefined);
   }
 
-  run(catalogue: Catalogue, query: SearchParams, facets: string[], origin: string) {
+  run(catalogue: Catalogue, query: SearchParams, facets: string[], origin: string, site?: string) {
     // A catalogue without a file of its own (none in practice) is searched here.
     if (!catalogue.file || this.closed || this.broken) {
-      return Promise.resolve().then(() => inThread(catalogue, query, facets, origin));
+      return Promise.resolve().then(() => inThread(catalogue, query, facets, origin, site));
     }
     const thread = this.leastBusy();
     const id = this.nextId;
     this.nextId += 1;
-    const job: SearchJob = { file: catalogue.file, query: { ...query }, facets, origin };
+    const job: SearchJob = { file: catalogue.file, query: { ...query }, facets, origin, site };
     return new Promise<Buffer>((resolve, reject) => {
       thread.pending.set(id, { resolve, reject });
       thread.worker.postMessage({ id, job });

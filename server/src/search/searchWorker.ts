@@ -22,7 +22,7 @@ parentPort?.on('message', ({ id, job }: { id: number; job: SearchJob }) => {
   let reply: SearchReply;
   try {
     const result = catalogueFor(job.file).search(job.query, job.facets);
-    const answer = searchAnswer(result.records, result.count, result.facets, job.origin);
+    const answer = searchAnswer(result.records, result.count, result.facets, job.origin, job.site);
     // The answer owns its memory (see searchAnswer): handed over, not copied.
     reply = { id, answer: answer.buffer as ArrayBuffer };
     parentPort?.postMessage(reply, [reply.answer]);

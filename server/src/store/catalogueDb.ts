@@ -8,7 +8,7 @@ import { PRICE_NULLS_LAST } from '../search/query';
 import type { GeneratedBoat } from '../catalogue/types';
 
 /** Bumped whenever the generator or the table layout changes, so old cached files are rebuilt. */
-export const CATALOGUE_VERSION = 9;
+export const CATALOGUE_VERSION = 10;
 
 const SCHEMA = `
 CREATE TABLE boats (
