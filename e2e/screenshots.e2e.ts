@@ -72,7 +72,9 @@ test.describe('screenshots @screens', () => {
     await admin(page, '/admin/scenario', { name: 'empty' });
     await asReturningUser(page);
     await page.goto('/');
-    await expect(page.getByText('Aucun bateau sauvegardé').first()).toBeVisible();
+    await expect(
+      page.getByText('Aucun bateau ne correspond à votre recherche').first(),
+    ).toBeVisible();
     await shot(page, '05-feed-empty');
 
     await admin(page, '/admin/scenario', { name: 'default' });

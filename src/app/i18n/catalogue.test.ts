@@ -77,7 +77,7 @@ const namespaces: [string, string][] = [
   // The app's own additions, after the base namespaces.
   [
     'app',
-    'refresh, refreshing, boatNotFoundTitle, boatNotFoundMessage, backHome, loading, linkCopied, linkCopiedMessage, loadError, retry, close, photoCounter',
+    'refresh, refreshing, boatNotFoundTitle, boatNotFoundMessage, backHome, loading, linkCopied, linkCopiedMessage, loadError, retry, close, photoCounter, result, locationSearch, noEngine',
   ],
 ];
 
@@ -101,14 +101,14 @@ describe('French catalogue', () => {
   });
 
   it.each([
-    ['search.noResults', 'Aucun bateau sauvegardé'],
+    ['search.noResults', 'Aucun bateau ne correspond à votre recherche'],
     ['savedBoats.noResults', 'Aucun bateau sauvegardé'],
-    ['search.tryAgain', 'Intenta aplicar una nueva búsqueda'],
+    ['search.tryAgain', 'Essayez une nouvelle recherche'],
     ['search.input', 'Rechercher sur Quillora'],
     ['search.miles', 'kilomètres de...'],
     ['search.any', 'Tous'],
     ['boatDetails.osid', 'ID Ostrevo'],
-    ['boatDetails.yes', 'Qui'],
+    ['boatDetails.yes', 'Oui'],
     ['alert.rating.yes', 'Oui'],
     ['boatDetails.privateSeller', 'Vendeur privé'],
     ['regions.nordNanche', 'Nord - Manche'],
@@ -116,7 +116,7 @@ describe('French catalogue', () => {
     ['fuelType.diesel', 'Diesel'],
     [
       'contactForm.fail',
-      "Le $1 est un bateau populaire et a déjà été vendu !Nous avons néanmoins d'autres bateaux susceptibles de vous intéresser.",
+      "Le $1 est un bateau populaire et a déjà été vendu ! Nous avons néanmoins d'autres bateaux susceptibles de vous intéresser.",
     ],
     ['share.message', "Regardez ce super $1 que j'ai trouvé sur Quillora ! $2"],
     ['share.subject', 'Regardez ce superbe $1'],
@@ -132,6 +132,13 @@ describe('French catalogue', () => {
     ['onBoarding.select', "Sélectionner votre centres d'intérêt"],
   ])('%s reads %p', (key, text) => {
     expect(translate(key)).toBe(text);
+  });
+
+  it('leaves a space after every "!" or "?" that a sentence follows', () => {
+    const glued = catalogue
+      .keys('fr')
+      .filter((key) => /[!?]\p{L}/u.test(catalogue.lookup('fr', key) ?? ''));
+    expect(glued).toEqual([]);
   });
 
   it('uses plain apostrophes and no stray spaces', () => {

@@ -98,7 +98,7 @@ describe('translateTag', () => {
       '[boatDetails.brand]: Voltis Marine\n[boatDetails.year]: N/A\n[boatDetails.type]: [engineType.inboard-outboard]',
       'Marque: Voltis Marine\nAnnée: N/A\nType: In-bord hors-bord (Z-drive)',
     ],
-    ['[boatDetails.trimTab]: [boatDetails.yes]\n', 'Flaps de trim: Qui\n'],
+    ['[boatDetails.trimTab]: [boatDetails.yes]\n', 'Flaps de trim: Oui\n'],
     [
       '[propellerType.3-blade], [propellerMaterial.stainless-steel]',
       'Hélice tripale, Acier inoxydable',

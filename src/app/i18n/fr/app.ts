@@ -13,4 +13,9 @@ export const app = {
   retry: 'Réessayer',
   close: 'Fermer',
   photoCounter: 'Photo $1 sur $2',
+  /** The singular of "search.results", after a count of 0 or 1. */
+  result: 'Résultat',
+  locationSearch: 'Recherche par localisation',
+  /** The engine count "none": boats without an engine. */
+  noEngine: 'Aucun',
 } as const;

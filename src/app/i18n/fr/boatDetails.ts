@@ -39,7 +39,7 @@ export const boatDetails = {
   address: 'Adresse',
   osid: 'ID Ostrevo',
   no: 'Non',
-  yes: 'Qui',
+  yes: 'Oui',
   noImage: 'Image à venir',
   privateSeller: 'Vendeur privé',
   nominal: 'Longueur nominale',

@@ -7,7 +7,7 @@ export const contactForm = {
   messageRequired: '* Un message est requis',
   thanks: 'Merci !',
   success: 'Votre message a été envoyé au vendeur et il vous contactera rapidement.',
-  fail: "Le $1 est un bateau populaire et a déjà été vendu !Nous avons néanmoins d'autres bateaux susceptibles de vous intéresser.",
+  fail: "Le $1 est un bateau populaire et a déjà été vendu ! Nous avons néanmoins d'autres bateaux susceptibles de vous intéresser.",
   sorry: 'Désolé !',
   firstName: 'Prénom*',
   lastName: 'Nom*',

@@ -1,7 +1,7 @@
 /** Texts of the search header, the advanced search and the search vocabulary. */
 export const search = {
-  noResults: 'Aucun bateau sauvegardé',
-  tryAgain: 'Intenta aplicar una nueva búsqueda',
+  noResults: 'Aucun bateau ne correspond à votre recherche',
+  tryAgain: 'Essayez une nouvelle recherche',
   input: 'Rechercher sur Quillora',
   length: 'Longueur',
   price: 'Prix',

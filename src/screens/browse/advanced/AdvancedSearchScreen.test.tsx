@@ -137,7 +137,7 @@ describe('AdvancedSearchScreen', () => {
     await act(async () => {
       store.dispatch({ type: 'GET_FACETS_FAILURE', errors: 'Unable to get facets' });
     });
-    expect(applyButton()).not.toHaveTextContent('Résultats', { exact: false });
+    expect(applyButton()).not.toHaveTextContent(/Résultat/);
     expect(applyButton()).toHaveTextContent('Appliquer', { exact: false });
   });
 
@@ -147,7 +147,7 @@ describe('AdvancedSearchScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('fuel.option.diesel')).toHaveTextContent(/Diésel.*31 Résultats/),
     );
-    expect(screen.getByTestId('fuel.option.lpg')).toHaveTextContent(/^GPL\s*0 Résultats$/);
+    expect(screen.getByTestId('fuel.option.lpg')).toHaveTextContent(/^GPL\s*0 Résultat$/);
   });
 
   it('"Appliquer" applies the pending query, logs it and goes home', async () => {

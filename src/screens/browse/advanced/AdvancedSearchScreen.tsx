@@ -10,7 +10,6 @@ import {
   conditions,
   defaultQueryParams,
   getFacets,
-  NumberFormats,
   type QueryParams,
 } from '../../../search';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store';
@@ -27,7 +26,7 @@ import {
   animateNextLayout,
 } from '../../../ui';
 import { endEditing } from '../panels/endEditing';
-import { SearchTab } from '../panels';
+import { resultCountText, SearchTab } from '../panels';
 import { AdvancedSections, type SectionHandlers } from './AdvancedSections';
 import {
   appendCodes,
@@ -268,11 +267,7 @@ export function AdvancedSearchScreen({
         <Button
           id="advanced.apply"
           text={translate('search.apply')}
-          subText={
-            countKnown
-              ? `(${NumberFormats.number(count)} ${translate('search.results')})`
-              : undefined
-          }
+          subText={countKnown ? `(${resultCountText(count)})` : undefined}
           onPress={onApply}
           buttonStyle={styles.apply}
         />

@@ -10,7 +10,14 @@ import {
   type QueryParams,
 } from '../../../search';
 import { CollapsableGroup } from '../../../ui';
-import { EnginesPanel, InterestPanel, RangePanel, RegionPanel, SingleSelectPanel } from '../panels';
+import {
+  EnginesPanel,
+  engineText,
+  InterestPanel,
+  RangePanel,
+  RegionPanel,
+  SingleSelectPanel,
+} from '../panels';
 import {
   interestSummary,
   listSubtitle,
@@ -134,7 +141,7 @@ export const AdvancedSections = React.memo(function AdvancedSections({
       <SearchSection
         name="engines"
         title={translate('search.engines')}
-        subTitle={plainSubtitle(query.numberOfEngines)}
+        subTitle={engineText(query.numberOfEngines)}
         onClear={h.clearEngines}
         onExpand={h.revealEnd}
       >

@@ -52,7 +52,7 @@ export function LocationModal({
           style={styles.screen}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ModalHeader title="Location Search" onBack={hide} testID="location" />
+          <ModalHeader title={translate('app.locationSearch')} onBack={hide} testID="location" />
           <View style={styles.body}>
             <View style={styles.info}>
               <Text style={styles.infoText}>{translate('search.infoCurrentLocation')}</Text>

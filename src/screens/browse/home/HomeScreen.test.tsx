@@ -53,8 +53,8 @@ describe('HomeScreen', () => {
       preloadedState: feedState([]),
       services: searchServices(),
     });
-    expect(screen.getByText('Aucun bateau sauvegardé')).toBeTruthy();
-    expect(screen.getByText('Intenta aplicar una nueva búsqueda')).toBeTruthy();
+    expect(screen.getByText('Aucun bateau ne correspond à votre recherche')).toBeTruthy();
+    expect(screen.getByText('Essayez une nouvelle recherche')).toBeTruthy();
     act(() => {
       store.dispatch({ type: 'GET_LISTINGS_REQUEST', data: { toggleLoading: true } });
     });
@@ -75,7 +75,7 @@ describe('HomeScreen', () => {
       services: fakeServices({ http }),
     });
     expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
-    expect(screen.queryByText('Aucun bateau sauvegardé')).toBeNull();
+    expect(screen.queryByText('Aucun bateau ne correspond à votre recherche')).toBeNull();
     // Nor does the header claim a total of 0.
     expect(screen.getByTestId('search.count')).toHaveTextContent(/^Résultats$/);
 
@@ -84,7 +84,7 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(store.getState().listings.success).toBe(true));
     expect(searchRequests(http)).toHaveLength(2);
     // Now the catalogue did answer: an empty answer is an empty result.
-    expect(screen.getByText('Aucun bateau sauvegardé')).toBeTruthy();
+    expect(screen.getByText('Aucun bateau ne correspond à votre recherche')).toBeTruthy();
     expect(screen.queryByText(LOAD_ERROR)).toBeNull();
     expect(screen.getByTestId('search.count')).toHaveTextContent('Résultats - 0');
   });

@@ -10,8 +10,10 @@ export interface EnginesPanelProps {
   onIncrement: () => void;
 }
 
+/** The engine count as shown: "Tous" when not chosen, "Aucun" for boats without an engine. */
 export function engineText(val: string): string {
   if (!val) return translate('search.any');
+  if (val === 'none') return translate('app.noEngine');
   return val.charAt(0).toUpperCase() + val.slice(1).toLowerCase();
 }
 

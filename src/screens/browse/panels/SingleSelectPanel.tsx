@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { translate } from '../../../app/i18n';
-import { NumberFormats, type FacetEntry, type Vocabulary } from '../../../search';
+import type { FacetEntry, Vocabulary } from '../../../search';
 import { MIN_TOUCH_SIZE, Theme } from '../../../ui';
+import { resultCountText } from './resultCount';
 
 export interface SingleSelectPanelProps {
   id: string;
@@ -27,17 +28,13 @@ export const SingleSelectPanel = React.memo(function SingleSelectPanel({
   onSelect,
   displayCount = true,
 }: SingleSelectPanelProps): React.JSX.Element {
-  const results = translate('search.results');
   return (
     <ScrollView style={styles.box} nestedScrollEnabled testID={`${id}.panel`}>
       {dictionary.map((entry, i) => {
         const isSelected = entry.value === selected;
         const text = translate(entry.name);
         // The first entry is the "any" choice: a count there would only repeat the total.
-        const count =
-          displayCount && i > 0
-            ? `${NumberFormats.number(countOf(facets, entry.value))} ${results}`
-            : null;
+        const count = displayCount && i > 0 ? resultCountText(countOf(facets, entry.value)) : null;
         return (
           <Pressable
             key={entry.name}

@@ -89,6 +89,7 @@ describe('SingleSelectPanel', () => {
   const facets = [
     { value: 'diesel', count: 1500 },
     { value: 'gasoline', count: 12 },
+    { value: 'electric', count: 1 },
   ];
 
   it('shows facet counts, 0 for a value without facet, and none on the first row', () => {
@@ -102,7 +103,10 @@ describe('SingleSelectPanel', () => {
       />,
     );
     expect(screen.getByText('2k Résultats')).toBeTruthy();
-    expect(screen.getByLabelText('GPL 0 Résultats')).toBeTruthy();
+    expect(screen.getByText('12 Résultats')).toBeTruthy();
+    // The singular below two.
+    expect(screen.getByLabelText('GPL 0 Résultat')).toBeTruthy();
+    expect(screen.getByLabelText('Électrique 1 Résultat')).toBeTruthy();
     expect(screen.getByLabelText('Tous')).toBeTruthy();
   });
 
@@ -120,7 +124,7 @@ describe('SingleSelectPanel', () => {
     fireEvent.press(screen.getByLabelText('Essence'));
     fireEvent.press(screen.getByLabelText('Diésel'));
     expect(onSelect.mock.calls).toEqual([['gasoline'], ['']]);
-    expect(screen.queryByText(/Résultats/)).toBeNull();
+    expect(screen.queryByText(/Résultat/)).toBeNull();
   });
 });
 
@@ -169,7 +173,7 @@ describe('RegionPanel', () => {
 
 describe('EnginesPanel', () => {
   it.each([
-    ['none', 'None'],
+    ['none', 'Aucun'],
     ['', 'Tous'],
     ['3', '3'],
   ])('shows %p as %p', (val, text) => {

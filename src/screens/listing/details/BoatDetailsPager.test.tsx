@@ -215,7 +215,7 @@ describe('BoatDetails page', () => {
     // Opening another section closes the one opened before it.
     fireEvent.press(screen.getByLabelText('SPÉCIFICATIONS Button'));
     expect(screen.getByText('Moteur 2')).toBeTruthy();
-    expect(screen.getByText('Qui')).toBeTruthy();
+    expect(screen.getByText('Oui')).toBeTruthy();
     expect(screen.queryByLabelText('Description Text')).toBeNull();
     expect(eventsNamed(services.Analytics, 'details_boat_specs')).toHaveLength(1);
   });

@@ -121,7 +121,7 @@ describe('ContactForm', () => {
     });
     expect(screen.getByText('Désolé !')).toBeTruthy();
     expect(screen.getByLabelText('Sent Message Text').props.children).toBe(
-      `Le ${TITLE} est un bateau populaire et a déjà été vendu !Nous avons néanmoins d'autres bateaux susceptibles de vous intéresser.`,
+      `Le ${TITLE} est un bateau populaire et a déjà été vendu ! Nous avons néanmoins d'autres bateaux susceptibles de vous intéresser.`,
     );
     expect(screen.getByTestId('contact.message').props.value).toBe('');
     expect(eventsNamed(services.Analytics, 'email_submit')).toEqual([]);
