@@ -276,6 +276,59 @@ describe('requests and answers', () => {
   });
 });
 
+describe('overlapping reads', () => {
+  it('share one exchange for the same address, and each caller gets its own copy', async () => {
+    const client = appLike();
+    const [a, b] = await Promise.all([
+      client.get<{ ok: boolean }>('search/boat', { params: { page: 1 } }),
+      client.get<{ ok: boolean }>('search/boat', { params: { page: 1 } }),
+    ]);
+    expect(seen).toHaveLength(1);
+    expect(a.data).toEqual({ ok: true });
+    expect(b.data).toEqual(a.data);
+    expect(b.data).not.toBe(a.data);
+  });
+
+  it.each([
+    ['another address', { params: { page: 2 } }],
+    ['other headers', { params: { page: 1 }, headers: { Locale: 'en' } }],
+  ])('stay apart for %s', async (_name, other) => {
+    const client = appLike();
+    await Promise.all([
+      client.get('search/boat', { params: { page: 1 } }),
+      client.get('search/boat', other),
+    ]);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('ask again once the first answer has come', async () => {
+    const client = appLike();
+    await client.get('search/boat');
+    await client.get('search/boat');
+    expect(seen).toHaveLength(2);
+  });
+
+  it('share a failure, and the next read asks again', async () => {
+    const client = appLike();
+    route = (_s, res) => reply(res, 500, { message: 'down' });
+    const both = await Promise.all([
+      failure(client.get('search/boat')),
+      failure(client.get('search/boat')),
+    ]);
+    expect(both.map((e) => e.response?.status)).toEqual([500, 500]);
+    expect(seen).toHaveLength(1);
+    route = (_s, res) => reply(res, 200, { ok: true });
+    await expect(client.get('search/boat')).resolves.toMatchObject({ status: 200 });
+    expect(seen).toHaveLength(2);
+  });
+
+  it('never join writes', async () => {
+    const client = appLike();
+    await Promise.all([client.post('lead', { a: 1 }), client.post('lead', { a: 1 })]);
+    expect(seen).toHaveLength(2);
+  });
+});
+
 describe('pathSegment', () => {
   it.each(['12/../../lead', '12?x=1', '12#frag', 'a b/c'])(
     'keeps %s as one encoded segment on the wire',

@@ -129,8 +129,25 @@ export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOp
   // Decided once: a client made without retry codes never retries, whatever is added later.
   const mayRetry = retryCodes.length > 0;
 
+  // Reads of the same address with the same headers that overlap share one exchange: the feed
+  // and the start-up chain both ask for the first page at once, and one answer serves both.
+  const reading = new Map<string, Promise<{ status: number; text: string }>>();
+
+  function exchange(
+    request: ApiError['request'],
+    init: RequestInit,
+  ): Promise<{ status: number; text: string }> {
+    if (request.method !== 'GET' || init.body !== undefined) return exchangeOnce(request, init);
+    const key = `${request.url}\n${JSON.stringify(init.headers)}`;
+    const joined = reading.get(key);
+    if (joined) return joined;
+    const pending = exchangeOnce(request, init).finally(() => reading.delete(key));
+    reading.set(key, pending);
+    return pending;
+  }
+
   /** One exchange; no time limit on purpose. A dropped connection fails without an answer. */
-  async function exchange(
+  async function exchangeOnce(
     request: ApiError['request'],
     init: RequestInit,
   ): Promise<{ status: number; text: string }> {
