@@ -8,6 +8,9 @@ const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 export const searchQuerySchema = {
   type: 'object',
+  // Left out, not refused: an app of another version may send a parameter this server does not
+  // read, and one left in would make each padded request a new cache key.
+  additionalProperties: false,
   properties: {
     keyword: text(200),
     make: text(100),

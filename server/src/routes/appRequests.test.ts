@@ -152,6 +152,24 @@ describe('the search requests the app sends', () => {
     }
   });
 
+  it('answers alike with a member this server does not read and with the client key', async () => {
+    // A stored query keeps members it does not know, and the encoder sends them all.
+    const plain = formatListingsParams({ queryParams: query({}), useCurrentLocation: false });
+    const stored = { ...query({}), savedBy: 'an older version' } as QueryParams;
+    const extra = formatListingsParams({ queryParams: stored, useCurrentLocation: false });
+    expect(extra).toContainEqual(['savedBy', 'an older version']);
+    const url = (params: typeof plain, defaults = {}) =>
+      `/qlr/search/boat?${buildQuery(defaults, params)}`;
+    const answers = await Promise.all(
+      [url(plain), url(extra), url(plain, { apikey: 'demo-key' })].map((u) =>
+        app.inject({ url: u }),
+      ),
+    );
+    for (const res of answers) expect(res.statusCode).toBe(200);
+    expect(answers[1].body).toBe(answers[0].body);
+    expect(answers[2].body).toBe(answers[0].body);
+  });
+
   it('pages on with the same query and page one higher', async () => {
     const first = await send(
       formatListingsParams({ queryParams: query({}), useCurrentLocation: false }),

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { SORTS } from '../catalogue/vocabulary';
 import { contextOf, search, tempDataDir, testServer } from '../testing/testServer';
+import { searchCacheOf } from './listings';
 
 let dataDir: string;
 let app: FastifyInstance;
@@ -243,5 +244,33 @@ describe('fuzzing every route', () => {
       { seed: SEED, numRuns: 300 },
     );
     await app.inject({ method: 'DELETE', url: '/admin/faults' });
+  });
+});
+
+describe('the search cache under padded queries', () => {
+  const pad = 'x'.repeat(14 * 1024);
+
+  it('leaves unknown parameters out of the key: padded requests share one answer', async () => {
+    const ctx = contextOf(app);
+    const cache = searchCacheOf(ctx.world.catalogue);
+    const runs = jest.spyOn(ctx.search, 'run');
+    const before = cache.bytes;
+    try {
+      for (let n = 0; n < 1000; n += 1) {
+        for (const _ of [1, 2]) {
+          const res = await app.inject({
+            url: `/qlr/search/boat?sort=price-asc&pageSize=3&pad=${pad}&u=${n}`,
+          });
+          expect(res.statusCode).toBe(200);
+        }
+      }
+      // Asked once, kept at the second request, answered from the cache ever after.
+      expect(runs).toHaveBeenCalledTimes(2);
+      expect(runs.mock.calls[0][1]).not.toHaveProperty('pad');
+      expect(cache.bytes.answers - before.answers).toBeLessThan(pad.length);
+      expect(cache.bytes.seen).toBeLessThanOrEqual(before.seen);
+    } finally {
+      runs.mockRestore();
+    }
   });
 });

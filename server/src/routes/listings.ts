@@ -31,7 +31,8 @@ export function withOrigin(record: ApiBoat, origin: string, site: string = origi
 }
 
 const caches = new WeakMap<Catalogue, ResponseCache>();
-function cacheOf(catalogue: Catalogue): ResponseCache {
+/** The finished search answers of a catalogue. */
+export function searchCacheOf(catalogue: Catalogue): ResponseCache {
   let cache = caches.get(catalogue);
   if (!cache) {
     cache = new ResponseCache();
@@ -72,7 +73,7 @@ export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promis
     async (req, reply) => {
       const origin = baseUrl(req);
       const { catalogue } = ctx.world;
-      const cache = cacheOf(catalogue);
+      const cache = searchCacheOf(catalogue);
       const q = req.query;
       const key = `${origin} ${JSON.stringify(
         Object.keys(q)

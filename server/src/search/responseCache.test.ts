@@ -33,7 +33,7 @@ describe('ResponseCache.answer', () => {
   });
 
   it('forgets the oldest keys asked once when it has seen too many', async () => {
-    const cache = new ResponseCache(1024 * 1024, 4);
+    const cache = new ResponseCache({ maxSeen: 4 });
     const build = async () => Buffer.from('{}');
     for (const key of ['a', 'b', 'c', 'd', 'e']) await cache.answer(key, build);
     await cache.answer('a', build);
@@ -52,7 +52,8 @@ describe('ResponseCache.answer', () => {
   });
 
   it('lets the least recently used answers go past its size', async () => {
-    const cache = new ResponseCache(4000);
+    // Room for four answers of 900 bytes with their one-letter keys, not five.
+    const cache = new ResponseCache({ maxBytes: 5000 });
     const twice = async (key: string) => {
       for (const _ of [1, 2]) await cache.answer(key, async () => Buffer.alloc(900, key));
     };
@@ -62,5 +63,44 @@ describe('ResponseCache.answer', () => {
     expect(cache.get('b')).toBeUndefined();
     expect(cache.get('a')?.raw.toString()).toBe('a'.repeat(900));
     expect(cache.size).toBe(4);
+  });
+
+  const padded = (n: number) => `${'p'.repeat(14 * 1024)}&u=${n}`;
+
+  it('counts long keys against its budget: unique padded queries asked twice stay bounded', async () => {
+    const budget = { maxBytes: 256 * 1024, maxSeenBytes: 128 * 1024 };
+    const cache = new ResponseCache(budget);
+    const tiny = async () => Buffer.from('{}');
+    for (let n = 0; n < 3000; n += 1) {
+      await cache.answer(padded(n), tiny);
+      await cache.answer(padded(n), tiny);
+      expect(cache.bytes.answers).toBeLessThanOrEqual(budget.maxBytes);
+      expect(cache.bytes.seen).toBeLessThanOrEqual(budget.maxSeenBytes);
+    }
+    // Each key takes its own bytes: the room holds a few of them, not thousands.
+    expect(cache.size * padded(0).length).toBeLessThanOrEqual(budget.maxBytes);
+    expect(cache.get(padded(2999))).toBeDefined();
+    expect(cache.get(padded(0))).toBeUndefined();
+  });
+
+  it('holds no more answers than its count of entries, however small', async () => {
+    const cache = new ResponseCache({ maxEntries: 50 });
+    for (let n = 0; n < 2000; n += 1)
+      for (const _ of [1, 2]) await cache.answer(`k${n}`, async () => Buffer.from('{}'));
+    expect(cache.size).toBe(50);
+  });
+
+  it('counts the gzip form of a kept answer once it is made, and not of one gone', async () => {
+    const cache = new ResponseCache({ maxBytes: 1024 * 1024 });
+    const build = async () =>
+      Buffer.from(JSON.stringify({ n: Array.from({ length: 500 }, (_, i) => i) }));
+    await cache.answer('kept', build);
+    const kept = await cache.answer('kept', build);
+    const before = cache.bytes.answers;
+    const gz = await kept.gzip();
+    expect(cache.bytes.answers).toBe(before + gz.length);
+    const asked = await cache.answer('once', build);
+    await asked.gzip();
+    expect(cache.bytes.answers).toBe(before + gz.length);
   });
 });

@@ -1,12 +1,16 @@
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { BudgetMap } from './budgetMap';
+
 const gzipAsync = promisify(zlib.gzip);
 
 /** One finished answer: its bytes, and the gzip form once a client has asked for it. */
 export class CachedBody {
   private gzipped: Promise<Buffer> | undefined;
   private gzippedBytes = 0;
+  /** Told the size of the gzip form when it is made, so a cache keeping this answer counts it. */
+  onGrow: ((bytes: number) => void) | undefined;
 
   constructor(readonly raw: Buffer) {}
 
@@ -14,6 +18,7 @@ export class CachedBody {
   gzip(): Promise<Buffer> {
     this.gzipped ??= gzipAsync(this.raw, { level: 1 }).then((out) => {
       this.gzippedBytes = out.length;
+      this.onGrow?.(out.length);
       return out;
     });
     return this.gzipped;
@@ -24,20 +29,45 @@ export class CachedBody {
   }
 }
 
+/** What a key costs: a string holds at most two bytes a character. */
+const keyBytes = (key: string) => key.length * 2;
+/** The map slot and the objects around each kept answer or key, roughly. */
+const ENTRY_OVERHEAD = 256;
+
+export interface CacheBudget {
+  /** Bytes of kept answers, their keys included. */
+  maxBytes: number;
+  maxEntries: number;
+  /** Bytes of the keys answered once, which are kept without their answers. */
+  maxSeenBytes: number;
+  maxSeen: number;
+}
+
+const DEFAULT_BUDGET: CacheBudget = {
+  maxBytes: 64 * 1024 * 1024,
+  maxEntries: 10_000,
+  maxSeenBytes: 8 * 1024 * 1024,
+  maxSeen: 20_000,
+};
+
 /**
  * Finished search answers by query. The catalogue is read-only while it is open, so an answer
- * stays right until the scenario changes the catalogue, which drops the cache with it.
+ * stays right until the scenario changes the catalogue, which drops the cache with it. Keys
+ * count against the budget as much as answers do: a query may be long, and asked only to fill
+ * memory.
  */
 export class ResponseCache {
-  private readonly entries = new Map<string, CachedBody>();
+  private readonly budget: CacheBudget;
+  private readonly entries: BudgetMap<CachedBody>;
   private readonly building = new Map<string, Promise<CachedBody>>();
   /** Keys answered once and not kept: a second request for one of them keeps its answer. */
-  private readonly seen = new Set<string>();
+  private readonly seen: BudgetMap<true>;
 
-  constructor(
-    private readonly maxBytes = 64 * 1024 * 1024,
-    private readonly maxSeen = 20_000,
-  ) {}
+  constructor(budget: Partial<CacheBudget> = {}) {
+    this.budget = { ...DEFAULT_BUDGET, ...budget };
+    this.entries = new BudgetMap(this.budget.maxEntries, this.budget.maxBytes);
+    this.seen = new BudgetMap(this.budget.maxSeen, this.budget.maxSeenBytes);
+  }
 
   /**
    * The answer for `key`: from the cache, else built once however many requests ask for it
@@ -55,7 +85,7 @@ export class ResponseCache {
         .then((raw) => {
           const body = new CachedBody(raw);
           if (this.seen.delete(key)) this.set(key, body);
-          else this.remember(key);
+          else this.seen.set(key, true, keyBytes(key) + ENTRY_OVERHEAD);
           return body;
         })
         .finally(() => this.building.delete(key));
@@ -64,43 +94,24 @@ export class ResponseCache {
     return pending;
   }
 
-  private remember(key: string): void {
-    if (this.seen.size >= this.maxSeen) {
-      // The oldest half goes: Sets iterate in insertion order.
-      let drop = this.maxSeen / 2;
-      for (const k of this.seen) {
-        if (drop <= 0) break;
-        this.seen.delete(k);
-        drop -= 1;
-      }
-    }
-    this.seen.add(key);
-  }
-
   get(key: string): CachedBody | undefined {
-    const body = this.entries.get(key);
-    if (body !== undefined) {
-      // Refresh its place: the least recently used entries leave first.
-      this.entries.delete(key);
-      this.entries.set(key, body);
-    }
-    return body;
+    return this.entries.get(key);
   }
 
   set(key: string, body: CachedBody): void {
-    if (body.raw.length > this.maxBytes / 4) return;
-    this.entries.delete(key);
-    this.entries.set(key, body);
-    let total = 0;
-    for (const entry of this.entries.values()) total += entry.bytes;
-    for (const [k, v] of this.entries) {
-      if (total <= this.maxBytes) break;
-      this.entries.delete(k);
-      total -= v.bytes;
+    // One answer never takes more than a quarter of the room.
+    if (body.raw.length > this.budget.maxBytes / 4) return;
+    if (this.entries.set(key, body, keyBytes(key) + body.bytes + ENTRY_OVERHEAD)) {
+      body.onGrow = (bytes) => this.entries.grow(key, body, bytes);
     }
   }
 
   get size(): number {
     return this.entries.size;
+  }
+
+  /** Bytes counted for the kept answers and for the keys asked once. */
+  get bytes(): { answers: number; seen: number } {
+    return { answers: this.entries.bytes, seen: this.seen.bytes };
   }
 }
