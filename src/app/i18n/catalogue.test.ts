@@ -79,6 +79,7 @@ const namespaces: [string, string][] = [
     'app',
     'refresh, refreshing, boatNotFoundTitle, boatNotFoundMessage, backHome, loading, linkCopied, linkCopiedMessage, loadError, retry, close, photoCounter, result, locationSearch, noEngine',
   ],
+  ['deviceStorage', 'notSavedTitle, notSavedMessage'],
 ];
 
 const expectedKeys = namespaces.flatMap(([ns, names]) =>

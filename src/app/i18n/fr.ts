@@ -1,6 +1,7 @@
 import { app } from './fr/app';
 import { boatDetails, share } from './fr/boatDetails';
 import { contactForm } from './fr/contactForm';
+import { deviceStorage } from './fr/deviceStorage';
 import { features } from './fr/features';
 import { savedBoats, savedSearches, savedSearchesCard } from './fr/saved';
 import { fuelTypes, hullMaterials, interests, regions, search, sort } from './fr/search';
@@ -57,4 +58,5 @@ export const fr = {
   share,
   regions,
   app,
+  deviceStorage,
 } as const;

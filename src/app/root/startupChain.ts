@@ -9,6 +9,7 @@ import type { PlatformServices } from './platform';
 import { quietly } from './quietly';
 import type { StartupStep } from './runSteps';
 import { shellActions, type ShellActions } from './shellActions';
+import { tellChangeNotKept } from './storageNotice';
 
 /** The longest wait for the device's position at start-up. */
 export const POSITION_TIMEOUT_MS = 60000;
@@ -22,6 +23,8 @@ export interface StartupContext {
   setReady(): void;
   /** Told once the splash is gone. */
   onSplashHidden?(): void;
+  /** Told when the device refuses to keep a change; by default an alert says so. */
+  onChangeNotKept?(): void;
 }
 
 /** The start-up chain, in order; `runSteps` runs it. */
@@ -32,13 +35,14 @@ export function startupSteps({
   openDeepLink,
   setReady,
   onSplashHidden,
+  onChangeNotKept = tellChangeNotKept,
 }: StartupContext): StartupStep[] {
   const { dispatch } = store;
   const { Analytics } = store.services;
   return [
     {
       name: 'restore',
-      run: () => dispatch(actions.hydrateStore(store)),
+      run: () => dispatch(actions.hydrateStore(store, { onWriteFailure: () => onChangeNotKept() })),
     },
     {
       name: 'position',

@@ -370,6 +370,90 @@ describe('large records', () => {
   });
 });
 
+describe('a device that refuses writes', () => {
+  /** The sound records, on a device whose storage fills up when `full` is set. */
+  function fillable() {
+    const backend = memoryBackend(withRecord('likes', json(sound.likes)));
+    const device = {
+      full: false,
+      getItem: backend.getItem,
+      setItem: jest.fn(async (key: string, value: string) => {
+        if (device.full)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        await backend.setItem(key, value);
+      }),
+      stored: (key: Key) => JSON.parse(backend.data.get(key) as string),
+    };
+    return device;
+  }
+
+  async function launchTelling(device: StorageBackend) {
+    const told = jest.fn();
+    const store = makeStore({ services: fakeServices({ localStorage: createStorage(device) }) });
+    handles.push(await store.dispatch(hydrateStore(store, { onWriteFailure: told })));
+    return { store, told };
+  }
+
+  /** Runs the throttled writers and lets the device answer. */
+  async function writeNow() {
+    jest.advanceTimersByTime(1000);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  }
+
+  it('tells of a like it could not keep once, keeps it for the run, and writes it when there is room', async () => {
+    const device = fillable();
+    const { store, told } = await launchTelling(device);
+    device.full = true;
+
+    store.dispatch(actions.boatLiked(boat(99)));
+    await writeNow();
+    expect(told.mock.calls).toEqual([
+      [{ key: 'likes', error: expect.objectContaining({ name: 'QuotaExceededError' }) }],
+    ]);
+    expect(store.getState().likes.boats.map((b) => b.imtId)).toEqual([99, 7, 8]);
+    expect(device.stored('likes')).toEqual(sound.likes);
+
+    // More refused changes: the person was told already.
+    store.dispatch(actions.boatLiked(boat(98)));
+    store.dispatch(actions.saveSearchAction({ ...savedKetch, keyword: 'sloop', date: 9 }));
+    await writeNow();
+    expect(told).toHaveBeenCalledTimes(1);
+
+    // Room again: the next change of the store, in any slice, writes the likes as they are.
+    device.full = false;
+    store.dispatch(actions.setKeyword('voilier'));
+    await writeNow();
+    expect(device.stored('likes').map((b: FormattedBoat) => b.imtId)).toEqual([98, 99, 7, 8]);
+    expect(device.stored('savedSearches')).toHaveLength(2);
+
+    // Everything was written, so a new refusal is told again.
+    device.full = true;
+    store.dispatch(actions.boatUnliked(boat(7)));
+    await writeNow();
+    expect(told).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells nothing when it only fails to write back what the device already holds', async () => {
+    const device = fillable();
+    device.full = true;
+    const { store, told } = await launchTelling(device);
+    // The first action after start-up writes the four records back, unchanged.
+    store.dispatch(actions.queryParamsChanged());
+    await writeNow();
+    expect(device.setItem).toHaveBeenCalled();
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it('tells of a refusal by a storage that rejects without an error', async () => {
+    const device = fillable();
+    device.setItem.mockImplementation(() => Promise.reject(undefined));
+    const { store, told } = await launchTelling(device);
+    store.dispatch(actions.boatLiked(boat(99)));
+    await writeNow();
+    expect(told).toHaveBeenCalledWith({ key: 'likes', error: undefined });
+  });
+});
+
 describe('leaving the app', () => {
   function backgroundListener(): (state: string) => void {
     const calls = (AppState.addEventListener as jest.Mock).mock.calls;

@@ -5,6 +5,7 @@ import type { AsyncAction } from '../store';
 import { onBackground } from './onBackground';
 import { restoreOrder, writerOrder, type PersistedRecord } from './records';
 import { throttle } from './throttle';
+import { tellOnce, type OnWriteFailure, type WriteOutcomes } from './writeFailures';
 
 export const WRITE_INTERVAL_MS = 1000;
 
@@ -51,35 +52,64 @@ async function restore(
   }
 }
 
-function writer(record: PersistedRecord, getState: () => RootState, storage: KeyValueStorage) {
+const same = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.every((source, i) => source === b[i]);
+
+function writer(
+  record: PersistedRecord,
+  getState: () => RootState,
+  storage: KeyValueStorage,
+  outcomes: WriteOutcomes,
+) {
   // Nothing written yet, so the first run after attaching writes the record back.
   let written: readonly unknown[] | null = null;
+  // What the next launch would restore: the values just restored, then the last ones written.
+  let kept = record.sources(getState());
   return () => {
     const state = getState();
     const sources = record.sources(state);
     const previous = written;
-    if (previous && sources.every((source, i) => source === previous[i])) return;
+    if (previous && same(sources, previous)) return;
     written = sources;
-    // A failed save is not retried, but it must not count as written: the next change of the
-    // store, in whichever slice, writes the record again.
-    storage.save(record.key, record.toStored(state)).catch(() => {
-      if (written === sources) written = null;
-    });
+    storage.save(record.key, record.toStored(state)).then(
+      () => {
+        kept = sources;
+        outcomes.succeeded(record.key);
+      },
+      (error: unknown) => {
+        // Not written, so the next change of the store, in whichever slice, tries again.
+        if (written === sources) written = null;
+        // Rewriting what the device already holds loses nothing when it fails.
+        if (!same(sources, kept)) outcomes.failed({ key: record.key, error });
+      },
+    );
   };
+}
+
+export interface PersistenceOptions {
+  /**
+   * Told when the device refuses to keep a change, once until the records that failed are
+   * written again. The change stays in the store for the rest of the run.
+   */
+  onWriteFailure?: OnWriteFailure;
 }
 
 /**
  * Restores the four persisted records one after the other, then keeps each one written back
  * at most once per second. Dispatch it with the store it should listen to:
- * `await store.dispatch(hydrateStore(store))`. Never fails.
+ * `await store.dispatch(hydrateStore(store, options))`. Never fails.
  */
-export function hydrateStore(store: Subscribable): AsyncAction<Promise<PersistenceHandle>> {
+export function hydrateStore(
+  store: Subscribable,
+  { onWriteFailure = () => undefined }: PersistenceOptions = {},
+): AsyncAction<Promise<PersistenceHandle>> {
   return async (dispatch, getState, { localStorage }) => {
     for (const record of restoreOrder) {
       await restore(record, localStorage, dispatch);
     }
+    const outcomes = tellOnce(onWriteFailure);
     const writers = writerOrder.map((record) =>
-      throttle(writer(record, getState, localStorage), WRITE_INTERVAL_MS),
+      throttle(writer(record, getState, localStorage, outcomes), WRITE_INTERVAL_MS),
     );
     const unsubscribe = writers.map((write) => store.subscribe(write));
     const flush = () => writers.forEach((write) => write.flush());

@@ -1,7 +1,9 @@
 export { createStorage, MissingRecordError, storage } from './storage';
 export type { AppStorage, StorageBackend } from './storage';
 export { hydrateStore, WRITE_INTERVAL_MS } from './hydrateStore';
-export type { PersistenceHandle, Subscribable } from './hydrateStore';
+export type { PersistenceHandle, PersistenceOptions, Subscribable } from './hydrateStore';
+export { tellOnce } from './writeFailures';
+export type { OnWriteFailure, WriteFailure, WriteOutcomes } from './writeFailures';
 export { restoreOrder, writerOrder } from './records';
 export type { PersistedRecord } from './records';
 export { throttle } from './throttle';

@@ -33,4 +33,18 @@ describe('storage object', () => {
     await AsyncStorage.setItem('likes', '[{"imtId":1');
     await expect(createStorage().load('likes')).rejects.toThrow('not JSON');
   });
+
+  it('does not serve from memory a text the device refused, and rejects the save', async () => {
+    await AsyncStorage.setItem('likes', '[]');
+    const refused = new Error('QuotaExceededError');
+    const backend = {
+      getItem: (key: string) => AsyncStorage.getItem(key),
+      setItem: jest.fn(async () => {
+        throw refused;
+      }),
+    };
+    const store = createStorage(backend);
+    await expect(store.save('likes', [{ imtId: 7 }])).rejects.toBe(refused);
+    await expect(store.load('likes')).resolves.toEqual([]);
+  });
 });

@@ -35,7 +35,13 @@ export function createStorage(backend: StorageBackend = AsyncStorage): AppStorag
       const text = JSON.stringify(record);
       if (text === undefined) throw new TypeError(`Cannot store ${typeof record} under "${key}"`);
       cache.set(key, text);
-      await backend.setItem(key, text);
+      try {
+        await backend.setItem(key, text);
+      } catch (error) {
+        // The device kept the older text: the cache must not pass this one off as stored.
+        if (cache.get(key) === text) cache.delete(key);
+        throw error;
+      }
     },
     async load<T>(key: string): Promise<T> {
       let text = cache.get(key);

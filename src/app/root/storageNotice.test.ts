@@ -1,0 +1,49 @@
+import { Alert } from 'react-native';
+
+import { boatFormatter } from '../../search/listing/boatFormatter';
+import { boatLiked, createStorage, makeStore, type PersistenceHandle } from '../../store';
+import { fakeServices } from '../../store/testing';
+import { startupSteps } from './startupChain';
+
+const refused = () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError'));
+
+describe('a change the device cannot keep', () => {
+  let handle: PersistenceHandle | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    handle?.detach();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('is told in French, once, after the start-up restore attached the writers', async () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const localStorage = createStorage({ getItem: async () => null, setItem: refused });
+    const store = makeStore({ services: fakeServices({ localStorage }) });
+    const [restore] = startupSteps({
+      store,
+      platform: {} as never,
+      openDeepLink: () => undefined,
+      setReady: () => undefined,
+    });
+    handle = (await restore.run()) as PersistenceHandle;
+
+    for (const imt of [1, 2]) {
+      store.dispatch(boatLiked(boatFormatter({ aliases: { imt }, make: 'Maretta' })));
+      jest.advanceTimersByTime(1000);
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    }
+    expect(shown.mock.calls).toEqual([
+      [
+        'Modification non enregistrée',
+        "Impossible d'enregistrer cette modification sur cet appareil : l'espace de stockage est plein ou indisponible. Elle sera perdue à la fermeture de l'application.",
+        undefined,
+        undefined,
+      ],
+    ]);
+    expect(store.getState().likes.boats).toHaveLength(2);
+  });
+});
