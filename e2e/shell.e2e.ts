@@ -2,17 +2,19 @@ import { expect, test, type Page } from '@playwright/test';
 
 import config, { settings } from '../app.config';
 import { privacyPageUrl, privacyPolicyUrl, termsPageUrl } from '../src/app/config/corporatePages';
-import { admin, asReturningUser, openFeed } from './support';
+import { admin, asReturningUser, openFeed, tabOpenedBy } from './support';
 
-// The pages are the maker's; the journeys only check that the app goes there.
+// The pages are the maker's; the journeys only check that the app opens them, in a new tab.
 async function stubSites(page: Page) {
   const origins = new Set(
     [settings.webSite, settings.corporateSiteUrl].map((u) => new URL(u).origin),
   );
   for (const origin of origins) {
-    await page.route(`${origin}/**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>page</title>' }),
-    );
+    await page
+      .context()
+      .route(`${origin}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>page</title>' }),
+      );
   }
 }
 
@@ -78,25 +80,31 @@ test.describe('more screen', () => {
     ['CONDITIONS DE SERVICE Button', termsPageUrl(settings)],
     ['POLITIQUE DE CONFIDENTIALITÉ Button', privacyPageUrl(settings)],
   ] as const) {
-    test(`"${name}" opens ${target}`, async ({ page }) => {
+    test(`"${name}" opens ${target} in a new tab`, async ({ page }) => {
       await openMore(page);
-      await page.getByRole('button', { name, exact: true }).click();
-      await page.waitForURL(target);
+      const opened = await tabOpenedBy(page, () =>
+        page.getByRole('button', { name, exact: true }).click(),
+      );
+      expect(opened).toBe(target);
+      await expect(page.getByTestId('more')).toBeVisible();
     });
   }
 
-  test('the web site link opens the web site setting', async ({ page }) => {
+  test('the web site link opens the web site setting in a new tab', async ({ page }) => {
     await openMore(page);
-    await page.getByTestId('more.website').click();
-    await page.waitForURL((url) => url.href.replace(/\/$/, '') === settings.webSite);
+    const opened = await tabOpenedBy(page, () => page.getByTestId('more.website').click());
+    expect(opened.replace(/\/$/, '')).toBe(settings.webSite);
   });
 });
 
 test.describe('privacy wall', () => {
-  test('the policy link opens the privacy policy page of the corporate site', async ({ page }) => {
+  test('the policy link opens the privacy policy page of the corporate site in a new tab', async ({
+    page,
+  }) => {
     await stubSites(page);
     await page.goto('/');
-    await page.getByTestId('wall.policy').click();
-    await page.waitForURL(privacyPolicyUrl(settings));
+    const opened = await tabOpenedBy(page, () => page.getByTestId('wall.policy').click());
+    expect(opened).toBe(privacyPolicyUrl(settings));
+    await expect(page.getByTestId('wall.accept')).toBeVisible();
   });
 });

@@ -155,3 +155,17 @@ export async function animationsEnded(page: Page): Promise<void> {
     return true;
   });
 }
+
+/**
+ * Presses what opens an outside page and gives the address of the tab it opened; the app stays
+ * where it was, in its own tab.
+ */
+export async function tabOpenedBy(page: Page, press: () => Promise<void>): Promise<string> {
+  const appAddress = page.url();
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), press()]);
+  await tab.waitForLoadState('domcontentloaded');
+  const opened = tab.url();
+  await tab.close();
+  expect(page.url()).toBe(appAddress);
+  return opened;
+}

@@ -32,6 +32,7 @@ export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
 export type { AlertButton, AlertOptions } from './alert';
 export { Gallery } from './Gallery';
+export { openLink } from './openLink';
 // The control index also offers the icon control.
 export { Icon, Criteria } from '../icons';
 export type { IconType, IconProps } from '../icons';

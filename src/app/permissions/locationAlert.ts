@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { alert } from '../../ui';
+import { alert, openLink } from '../../ui';
 import { logger } from '../analytics';
 import { deployment } from '../config';
 import { translate } from '../i18n';
@@ -17,7 +17,7 @@ export interface LocationAlertDeps {
 const defaults: LocationAlertDeps = {
   show: alert,
   openSettings: () => Linking.openSettings(),
-  openURL: (url) => Linking.openURL(url),
+  openURL: openLink,
   onIOS: isIOS,
   helpUrl: deployment.locationHelpUrl,
 };

@@ -1,6 +1,4 @@
-import * as Linking from 'expo-linking';
-
-import { alert } from '../../ui';
+import { alert, openLink } from '../../ui';
 import { Analytics, logger } from '../analytics';
 import { deployment } from '../config';
 import { translate } from '../i18n';
@@ -25,7 +23,7 @@ function defaults(): RatingPromptDeps {
   return {
     show: alert,
     logEvent: (name, params) => Analytics.logEvent(name, params),
-    openURL: (url) => Linking.openURL(url),
+    openURL: openLink,
     inAppReview,
     onIOS: isIOS,
     os: platformName,

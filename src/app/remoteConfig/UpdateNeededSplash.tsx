@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import * as Linking from 'expo-linking';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Images, Modal, Theme } from '../../ui';
+import { Button, Images, Modal, Theme, openLink } from '../../ui';
 import { Analytics, logger } from '../analytics';
 import { translate } from '../i18n';
 import { isIOS } from '../permissions/platformName';
@@ -17,7 +16,7 @@ export function UpdateNeededSplash(): React.JSX.Element {
 
   const goToStore = () => {
     Analytics.logGoToStore();
-    Linking.openURL(getStoreUrl()).catch((failure: unknown) => logger.recordError(failure));
+    openLink(getStoreUrl()).catch((failure: unknown) => logger.recordError(failure));
   };
 
   return (

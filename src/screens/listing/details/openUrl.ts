@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { logger } from '../../../app/analytics';
+import { openLink } from '../../../ui';
 import { safeTelUrl, safeWebUrl, type SafeUrl } from './safeUrl';
 
 function report(failure: Error): void {
@@ -15,15 +16,17 @@ function openerFailed(failure: unknown, what: string): void {
 }
 
 /** Opens a checked address; a refused one is recorded (never its text: it may be a phone). */
-function openChecked(checked: SafeUrl, what: string): boolean {
+function openChecked(
+  checked: SafeUrl,
+  what: string,
+  open: (url: string) => unknown = Linking.openURL,
+): boolean {
   if (!checked.ok) {
     report(new Error(`${what} address refused: ${checked.reason}`));
     return false;
   }
   try {
-    Promise.resolve(Linking.openURL(checked.url)).catch((failure: unknown) =>
-      openerFailed(failure, what),
-    );
+    Promise.resolve(open(checked.url)).catch((failure: unknown) => openerFailed(failure, what));
   } catch (failure) {
     openerFailed(failure, what);
   }
@@ -32,7 +35,7 @@ function openChecked(checked: SafeUrl, what: string): boolean {
 
 /** Opens a web page named by server data, only when it is an http: or https: address. */
 export function openWebAddress(address: unknown): boolean {
-  return openChecked(safeWebUrl(address), 'Web');
+  return openChecked(safeWebUrl(address), 'Web', openLink);
 }
 
 /** Dials a seller's phone, only when it is a number. */
