@@ -4,12 +4,15 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { finishWebBuild } from './lib/finishWebBuild.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(root, 'dist');
 const stamp = path.join(out, 'index.html');
 const sources = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'package.json',
@@ -60,8 +63,11 @@ const r = spawnSync('npx', args, {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
-if (r.status === 0) {
-  fs.mkdirSync(path.dirname(settingsStamp), { recursive: true });
-  fs.writeFileSync(settingsStamp, settings);
-}
-process.exit(r.status ?? 1);
+if (r.status !== 0) process.exit(r.status ?? 1);
+const sizes = finishWebBuild(out, { icon: path.join(root, 'assets', 'images', 'icon.png') });
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+console.log(
+  `Compressed ${sizes.files} files: ${kb(sizes.raw)}, brotli ${kb(sizes.br)}, gzip ${kb(sizes.gz)}.`,
+);
+fs.mkdirSync(path.dirname(settingsStamp), { recursive: true });
+fs.writeFileSync(settingsStamp, settings);

@@ -1,8 +1,6 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
 
 import { settings } from '../../app.config';
 import type { ServerOptions } from './config';
@@ -14,11 +12,10 @@ import { adminRoutes } from './routes/admin';
 import { listingsRoutes } from './routes/listings';
 import { mediaRoutes } from './routes/media';
 import { platformRoutes } from './routes/platform';
+import { webRoutes } from './routes/web';
 import { searchRunner } from './search/searchPool';
 import { RecordsDb } from './store/recordsDb';
 import { isScenario, World } from './world';
-
-const API_PREFIXES = ['/qlr/', '/media/', '/admin/', '/collect/', '/config'];
 
 export interface BuiltServer extends FastifyInstance {
   context?: Context;
@@ -75,15 +72,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await mediaRoutes(app, ctx);
   if (options.admin !== false) await adminRoutes(app, ctx);
 
-  const isApi = (url: string) => API_PREFIXES.some((p) => url === p || url.startsWith(p));
-  const hasWeb = fs.existsSync(path.join(options.webDir, 'index.html'));
-  if (hasWeb) {
-    await app.register(fastifyStatic, { root: options.webDir, wildcard: false });
-  }
-  app.setNotFoundHandler((req, reply) => {
-    if (hasWeb && req.method === 'GET' && !isApi(req.url)) return reply.sendFile('index.html');
-    return reply.code(404).send({ message: 'Not found' });
-  });
+  await webRoutes(app, options.webDir);
   return app;
 }
 

@@ -1,0 +1,79 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+
+import { pickEncoding } from '../web/encoding';
+import { PAGE_HEADERS, WEB_HEADERS } from '../web/page';
+import { isAppRoute, isHashedFile } from '../web/paths';
+
+const API_PREFIXES = ['/qlr/', '/media/', '/admin/', '/collect/', '/config'];
+const isApi = (pathname: string) =>
+  API_PREFIXES.some((p) => pathname === p || pathname.startsWith(p));
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const pathOf = (url: string) => {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+};
+
+/** The page is small: compressed as it is sent, quickly. */
+function encodePage(html: string, encoding: ReturnType<typeof pickEncoding>): Buffer {
+  if (encoding === 'br') {
+    return zlib.brotliCompressSync(html, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+        [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+      },
+    });
+  }
+  if (encoding === 'gzip') return zlib.gzipSync(html);
+  return Buffer.from(html);
+}
+
+/**
+ * The web build: its files (pre-compressed beside themselves by the build, hashed ones cached for
+ * good), and the app's page for every path of the app, with the page's security headers.
+ * Anything else that is not found is a 404.
+ */
+export async function webRoutes(app: FastifyInstance, webDir: string): Promise<void> {
+  const indexFile = path.join(webDir, 'index.html');
+  const template = fs.existsSync(indexFile) ? fs.readFileSync(indexFile, 'utf8') : undefined;
+
+  if (template !== undefined) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      wildcard: false,
+      index: false,
+      preCompressed: true,
+      // The page is answered below; the compressed copies only stand in for their originals.
+      globIgnore: ['index.html', '**/*.br', '**/*.gz'],
+      cacheControl: false,
+      setHeaders(res, file) {
+        const served = file.replace(/\.(br|gz)$/, '');
+        for (const [name, value] of Object.entries(WEB_HEADERS)) res.setHeader(name, value);
+        res.setHeader('cache-control', isHashedFile(served) ? IMMUTABLE : 'no-cache');
+        res.setHeader('vary', 'accept-encoding');
+      },
+    });
+  }
+
+  const sendPage = (req: FastifyRequest, reply: FastifyReply, page: string) => {
+    const encoding = pickEncoding(req.headers['accept-encoding']);
+    reply.headers(PAGE_HEADERS).type('text/html; charset=utf-8');
+    if (encoding) reply.header('content-encoding', encoding);
+    return reply.send(encodePage(page, encoding));
+  };
+
+  app.setNotFoundHandler((req, reply) => {
+    const pathname = pathOf(req.url);
+    const read = req.method === 'GET' || req.method === 'HEAD';
+    if (template !== undefined && read && !isApi(pathname) && isAppRoute(pathname)) {
+      return sendPage(req, reply, template);
+    }
+    return reply.code(404).headers(WEB_HEADERS).send({ message: 'Not found' });
+  });
+}

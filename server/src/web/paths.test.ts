@@ -1,0 +1,29 @@
+import { isAppRoute, isHashedFile } from './paths';
+
+describe('isAppRoute', () => {
+  it.each([
+    ['/', true],
+    ['/bateau/beneteau-oceanis-38-8104001', true],
+    ['/bateau/', true],
+    ['/boat-detail-page/3', true],
+    ['/favicon.ico', false],
+    ['/x.js', false],
+    ['/bateau/photo.jpg', false],
+    ['/_expo/static/js/web/index', false],
+    ['/assets/anything', false],
+  ])('%s is a page of the app: %s', (pathname, expected) => {
+    expect(isAppRoute(pathname)).toBe(expected);
+  });
+});
+
+describe('isHashedFile', () => {
+  it.each([
+    ['/_expo/static/js/web/index-7c8c6777c6b94812649b7039d65ad68b.js', true],
+    ['/assets/assets/images/logo.7c83077abe24c731876b096fde34820c.png', true],
+    ['/icon.png', false],
+    ['/metadata.json', false],
+    ['/_expo/static/js/web/index-v2.js', false],
+  ])('%s never changes: %s', (pathname, expected) => {
+    expect(isHashedFile(pathname)).toBe(expected);
+  });
+});
