@@ -43,3 +43,13 @@ export function withData<T extends string, A extends unknown[], D>(
 export function failure<T extends string>(type: T) {
   return finish(type, (errors: string) => ({ type, errors }));
 }
+
+/**
+ * A failure action carrying its text in `errors` and, when given, what kind of failure it was
+ * in `data`, so that screens can say what went wrong.
+ */
+export function failureWith<T extends string, D>(type: T) {
+  return finish(type, (errors: string, detail?: D) =>
+    detail === undefined ? { type, errors } : { type, errors, data: detail },
+  );
+}

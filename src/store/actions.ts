@@ -1,6 +1,7 @@
 import type { FormattedBoat, MakeModelMap, QueryParams, SavedSearch } from '../search/types';
 import type { FacetEntry, MakeModelFacet } from '../search/types';
-import { bare, failure, withData } from './actionCreators';
+import { bare, failure, failureWith, withData } from './actionCreators';
+import type { RequestFailure } from './http/requestFailure';
 import type { PopupMessage, Settings } from './types';
 
 // Root
@@ -15,12 +16,16 @@ export const getListingsSuccess = withData(
   'GET_LISTINGS_SUCCESS',
   (boats: FormattedBoat[], count: number) => ({ boats, count }),
 );
-export const getListingsFailure = failure('GET_LISTINGS_FAILURE');
+export const getListingsFailure = failureWith<'GET_LISTINGS_FAILURE', RequestFailure>(
+  'GET_LISTINGS_FAILURE',
+);
 export const nextPageRequest = bare('NEXT_PAGE_REQUEST');
 export const nextPageSuccess = withData('NEXT_PAGE_SUCCESS', (boats: FormattedBoat[]) => ({
   boats,
 }));
-export const nextPageFailure = failure('NEXT_PAGE_FAILURE');
+export const nextPageFailure = failureWith<'NEXT_PAGE_FAILURE', RequestFailure>(
+  'NEXT_PAGE_FAILURE',
+);
 
 // Search
 export const hydrateQueryParams = withData(
@@ -137,7 +142,9 @@ export const contactDealerSuccess = withData(
   'CONTACT_DEALER_SUCCESS',
   (body: Record<string, unknown>) => body,
 );
-export const contactDealerFailure = failure('CONTACT_DEALER_FAILURE');
+export const contactDealerFailure = failureWith<'CONTACT_DEALER_FAILURE', RequestFailure>(
+  'CONTACT_DEALER_FAILURE',
+);
 export const getBoatRequest = bare('GET_BOAT_REQUEST');
 export const getBoatSuccess = withData('GET_BOAT_SUCCESS', (boat: FormattedBoat) => ({ boat }));
 export const getBoatFailure = failure('GET_BOAT_FAILURE');

@@ -6,11 +6,15 @@ export interface RequestOptions {
   retry?: number;
   retryDelay?: number;
   customRetryCount?: number;
+  /** Milliseconds after which the request is given up as timed out; absent: no limit. */
+  timeout?: number;
 }
 
 export interface HttpResponse<T = unknown> {
   status: number;
   data: T;
+  /** Answer headers by lower-case name (Retry-After is read from a failure's). */
+  headers?: Record<string, string>;
 }
 
 export interface HttpClient {

@@ -133,7 +133,6 @@ describe('POST /qlr/lead', () => {
   });
 
   it.each<[string, () => unknown, RegExp]>([
-    ['an unknown boat', () => lead({ id: 1 }), /No boat has the id 1/],
     [
       'a missing boat id',
       () => ({ leadSource: 'x', customer: lead().customer }),
@@ -190,6 +189,15 @@ describe('POST /qlr/lead', () => {
     });
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toMatch(message);
+    expect(ctx.records.leads(1000)).toHaveLength(before);
+  });
+
+  it('answers 404 for a boat that is not listed, and stores nothing', async () => {
+    const ctx = contextOf(app);
+    const before = ctx.records.leads(1000).length;
+    const res = await app.inject({ method: 'POST', url: '/qlr/lead', payload: lead({ id: 1 }) });
+    expect(res.statusCode).toBe(404);
+    expect(res.json().message).toMatch(/No boat has the id 1/);
     expect(ctx.records.leads(1000)).toHaveLength(before);
   });
 

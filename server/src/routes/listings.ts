@@ -128,9 +128,10 @@ export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promis
       },
       async (req, reply) => {
         const { id, leadSource, customer } = req.body;
+        // A boat no longer listed (sold, withdrawn) is gone, not a mistake of the sender's.
         if (!ctx.world.catalogue.exists(id)) {
           return reply
-            .code(400)
+            .code(404)
             .send({ message: `No boat has the id ${id}; the message was not sent.` });
         }
         return ctx.records.addLead({

@@ -34,7 +34,7 @@ const namespaces: [string, string][] = [
   ['alert.rating', 'title, send, no, yes, emailSubject'],
   [
     'contactForm',
-    'firstNameRequired, lastNameRequired, emailRequired, emailInvalid, messageRequired, thanks, success, fail, sorry, firstName, lastName, email, phoneNumber, message, send',
+    'firstNameRequired, lastNameRequired, emailRequired, emailInvalid, messageRequired, thanks, success, fail, sorry, firstName, lastName, email, phoneNumber, message, send, notSentNetwork, notSentOffline, notSentTimeout, notSentServer, notSentServerWait, notSentUnreadable, notSentRefused, notSentRefusedField, notSentRateLimited, notSentRateLimitedLater, fieldRefused',
   ],
   [
     'sort',
@@ -77,7 +77,7 @@ const namespaces: [string, string][] = [
   // The app's own additions, after the base namespaces.
   [
     'app',
-    'refresh, refreshing, boatNotFoundTitle, boatNotFoundMessage, backHome, loading, linkCopied, linkCopiedMessage, loadError, retry, close, photoCounter, result, locationSearch, noEngine',
+    'refresh, refreshing, boatNotFoundTitle, boatNotFoundMessage, backHome, loading, linkCopied, linkCopiedMessage, loadError, retry, close, photoCounter, result, locationSearch, noEngine, waitSecond, waitSeconds, waitMinute, waitMinutes',
   ],
   ['deviceStorage', 'notSavedTitle, notSavedMessage'],
 ];

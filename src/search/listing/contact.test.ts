@@ -5,7 +5,7 @@ import {
   resetContactForm,
 } from '../../store/actions';
 import { fakeAnalytics, fakeHttp, fakeServices } from '../../store/testing';
-import { CONTACT_DEALER_FALLBACK, contactDealer } from './contactDealer';
+import { CONTACT_DEALER_FALLBACK, LEAD_TIME_LIMIT_MS, contactDealer } from './contactDealer';
 import { contactReducer, initialContactState } from './contactSlice';
 import { buildLead } from './lead';
 import { runAsyncAction } from './runAsyncAction.testing';
@@ -58,19 +58,46 @@ describe('contactDealer', () => {
   it('posts the lead to /lead and records the answer', async () => {
     const http = fakeHttp(() => ({ status: 201, data: { id: 'lead-7' } }));
     const { actions } = await runAsyncAction(contactDealer(lead), fakeServices({ http }));
-    expect(http.requests).toEqual([{ method: 'post', args: ['/lead', undefined, lead] }]);
+    expect(http.requests).toEqual([
+      { method: 'post', args: ['/lead', { timeout: LEAD_TIME_LIMIT_MS }, lead] },
+    ]);
     expect(actions).toEqual([contactDealerRequest(), contactDealerSuccess({ id: 'lead-7' })]);
   });
 
   it.each([
-    ['the server message', 400, { message: 'Adresse e-mail invalide' }, 'Adresse e-mail invalide'],
-    ['the fallback without a message', 503, {}, 'Unable to contact dealer'],
-    ['the fallback without a body', 500, undefined, CONTACT_DEALER_FALLBACK],
-  ])('a failed lead records %s and ends normally', async (_label, status, data, message) => {
-    const http = fakeHttp(() => ({ status, data }));
+    [
+      'the server message',
+      400,
+      { message: 'Adresse e-mail invalide' },
+      'Adresse e-mail invalide',
+      'refused',
+    ],
+    ['the fallback without a message', 503, {}, 'Unable to contact dealer', 'server'],
+    ['the fallback without a body', 500, undefined, CONTACT_DEALER_FALLBACK, 'server'],
+    ['the kind of a listing gone', 410, {}, CONTACT_DEALER_FALLBACK, 'gone'],
+  ] as const)(
+    'a failed lead records %s and ends normally',
+    async (_label, status, data, message, kind) => {
+      const http = fakeHttp(() => ({ status, data }));
+      const { actions } = await runAsyncAction(contactDealer(lead), fakeServices({ http }));
+      expect(http.requests).toHaveLength(1);
+      expect(actions).toEqual([
+        contactDealerRequest(),
+        contactDealerFailure(message, { kind, status, retryAfter: null }),
+      ]);
+    },
+  );
+
+  it('a failure without an answer is recorded as a network failure', async () => {
+    const http = fakeHttp(() => Promise.reject(new TypeError('Failed to fetch')));
     const { actions } = await runAsyncAction(contactDealer(lead), fakeServices({ http }));
-    expect(http.requests).toHaveLength(1);
-    expect(actions).toEqual([contactDealerRequest(), contactDealerFailure(message)]);
+    expect(actions[1]).toEqual(
+      contactDealerFailure(CONTACT_DEALER_FALLBACK, {
+        kind: 'network',
+        status: null,
+        retryAfter: null,
+      }),
+    );
   });
 
   it('keeps the personal fields out of logs, events and actions, whatever the outcome', async () => {
@@ -115,6 +142,7 @@ describe('contact slice', () => {
       success: false,
       message: '',
       isWorking: true,
+      failure: null,
     });
   });
 
@@ -126,17 +154,28 @@ describe('contact slice', () => {
       success: true,
       message: '',
       isWorking: false,
+      failure: null,
     });
   });
 
-  it('a failure records the text and forgets the last answer', () => {
+  it('a failure records the text and its kind, and forgets the last answer', () => {
     const working = { ...done, isWorking: true };
-    expect(contactReducer(working, contactDealerFailure('Unable to contact dealer'))).toEqual({
+    const failure = { kind: 'rateLimited', status: 429, retryAfter: 30 } as const;
+    expect(
+      contactReducer(working, contactDealerFailure('Unable to contact dealer', failure)),
+    ).toEqual({
       contact: {},
       errors: true,
       success: false,
       message: 'Unable to contact dealer',
       isWorking: false,
+      failure,
+    });
+    // A failure told without its kind had no answer.
+    expect(contactReducer(working, contactDealerFailure('x')).failure).toEqual({
+      kind: 'network',
+      status: null,
+      retryAfter: null,
     });
   });
 

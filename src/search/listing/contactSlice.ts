@@ -6,6 +6,7 @@ import {
   contactDealerSuccess,
   resetContactForm,
 } from '../../store/actions';
+import type { RequestFailure } from '../../store/http/requestFailure';
 
 export interface ContactState {
   contact: Record<string, unknown>;
@@ -13,6 +14,8 @@ export interface ContactState {
   success: boolean;
   message: string;
   isWorking: boolean;
+  /** What kind of failure the last failed lead met; null unless `errors`. */
+  failure: RequestFailure | null;
 }
 
 export const initialContactState: ContactState = {
@@ -21,6 +24,7 @@ export const initialContactState: ContactState = {
   success: false,
   message: '',
   isWorking: false,
+  failure: null,
 };
 
 /** Outcome of the last lead; kept until the next one or a reset of the form. */
@@ -32,6 +36,7 @@ export const contactReducer = createReducer(initialContactState, (builder) => {
       errors: false,
       success: false,
       isWorking: true,
+      failure: null,
     }))
     .addCase(contactDealerSuccess, (state, action) => ({
       ...state,
@@ -40,6 +45,7 @@ export const contactReducer = createReducer(initialContactState, (builder) => {
       isWorking: false,
       message: '',
       contact: action.data,
+      failure: null,
     }))
     .addCase(contactDealerFailure, (state, action) => ({
       ...state,
@@ -48,5 +54,7 @@ export const contactReducer = createReducer(initialContactState, (builder) => {
       isWorking: false,
       message: action.errors,
       contact: {},
+      // A failure told without its kind is one without an answer.
+      failure: action.data ?? { kind: 'network', status: null, retryAfter: null },
     }));
 });

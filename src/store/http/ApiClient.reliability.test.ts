@@ -79,7 +79,7 @@ describe('answers that cannot be read', () => {
   it('a 503 with a broken body keeps its status and is retried when asked', async () => {
     answer = send(503, CUT_OFF);
     const error = await failure(client().get('/search/boat', { retry: 1, retryDelay: 1 }));
-    expect(error.response).toEqual({ status: 503, data: CUT_OFF });
+    expect(error.response).toMatchObject({ status: 503, data: CUT_OFF });
     expect(hits).toBe(2);
   });
 

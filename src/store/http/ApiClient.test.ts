@@ -75,7 +75,7 @@ describe('retry step', () => {
       expect(gap).toBeGreaterThanOrEqual(90);
       expect(gap).toBeLessThan(1000);
     }
-    expect(error.response).toEqual({ status: 503, data: { message: 'busy' } });
+    expect(error.response).toMatchObject({ status: 503, data: { message: 'busy' } });
   });
 
   it('takes the outcome of a later attempt that succeeds', async () => {
@@ -263,7 +263,10 @@ describe('requests and answers', () => {
     route = (_s, res) => reply(res, 400, { message: 'Adresse e-mail invalide' });
     const error = await failure(appLike().post('/lead', {}));
     expect(error).toBeInstanceOf(Error);
-    expect(error.response).toEqual({ status: 400, data: { message: 'Adresse e-mail invalide' } });
+    expect(error.response).toMatchObject({
+      status: 400,
+      data: { message: 'Adresse e-mail invalide' },
+    });
   });
 
   it('hands over an answer that is not JSON as text', async () => {
@@ -272,7 +275,33 @@ describe('requests and answers', () => {
       res.end('<html>bad gateway</html>');
     };
     const error = await failure(appLike().get('/x'));
-    expect(error.response).toEqual({ status: 502, data: '<html>bad gateway</html>' });
+    expect(error.response).toMatchObject({ status: 502, data: '<html>bad gateway</html>' });
+  });
+
+  it('keeps the headers of a failed answer by lower-case name', async () => {
+    route = (_s, res) => {
+      res.writeHead(429, { 'Retry-After': '42', 'Content-Type': 'application/json' });
+      res.end('{"message":"slow down"}');
+    };
+    const error = await failure(appLike().post('/lead', {}));
+    expect(error.response?.headers?.['retry-after']).toBe('42');
+  });
+});
+
+describe('time limit', () => {
+  it('gives up a request that asks for a limit once it has passed, without an answer', async () => {
+    route = (_s, res) => setTimeout(() => reply(res, 200, { late: true }), 800);
+    const error = await failure(appLike().get('/slow', { timeout: 200 }));
+    expect(error.timedOut).toBe(true);
+    expect(error.response).toBeUndefined();
+  });
+
+  it('waits as long as it takes without a limit, and a limit does not cut a quick answer', async () => {
+    route = (_s, res) => setTimeout(() => reply(res, 200, { late: true }), 300);
+    await expect(appLike().get('/slow')).resolves.toMatchObject({ data: { late: true } });
+    await expect(appLike().get('/slow', { timeout: 5000 })).resolves.toMatchObject({
+      data: { late: true },
+    });
   });
 });
 

@@ -28,6 +28,10 @@ export interface ApiDefaults {
 export interface ApiError extends Error {
   response?: HttpResponse;
   request: { method: string; url: string };
+  /** No answer within the request's `timeout`. */
+  timedOut?: boolean;
+  /** A 2xx answer whose body could not be read. */
+  unreadable?: boolean;
 }
 
 export interface ApiClientInstance extends HttpClient {
@@ -96,12 +100,26 @@ function apiError(message: string, request: ApiError['request'], extra: object =
   return Object.assign(new Error(message), { request, ...extra }) as ApiError;
 }
 
+interface Exchange {
+  status: number;
+  text: string;
+  headers: Record<string, string>;
+}
+
 /** An answer outside 2xx: its body is kept as JSON, or as its text (a proxy's HTML page). */
-function failedAnswer(request: ApiError['request'], status: number, text: string): ApiError {
+function failedAnswer(request: ApiError['request'], { status, text, headers }: Exchange): ApiError {
   const body = parseBody(text);
   return apiError(`Request failed with status code ${status}`, request, {
-    response: { status, data: body.ok ? body.value : text },
+    response: { status, data: body.ok ? body.value : text, headers },
   });
+}
+
+function headerRecord(answer: Response): Record<string, string> {
+  const out: Record<string, string> = {};
+  answer.headers?.forEach?.((value, name) => {
+    out[name.toLowerCase()] = value;
+  });
+  return out;
 }
 
 /**
@@ -109,7 +127,7 @@ function failedAnswer(request: ApiError['request'], status: number, text: string
  * without an answer: the caller must not take it for a success.
  */
 function unreadableAnswer(request: ApiError['request'], status: number): ApiError {
-  return apiError(`The answer (status ${status}) is not JSON`, request);
+  return apiError(`The answer (status ${status}) is not JSON`, request, { unreadable: true });
 }
 
 function encodeBody(body: unknown): string {
@@ -129,34 +147,57 @@ export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOp
   // Decided once: a client made without retry codes never retries, whatever is added later.
   const mayRetry = retryCodes.length > 0;
 
-  // Reads of the same address with the same headers that overlap share one exchange: the feed
-  // and the start-up chain both ask for the first page at once, and one answer serves both.
-  const reading = new Map<string, Promise<{ status: number; text: string }>>();
+  // Reads of the same address with the same headers and time limit that overlap share one
+  // exchange: the feed and the start-up chain both ask for the first page at once, and one
+  // answer serves both.
+  const reading = new Map<string, Promise<Exchange>>();
 
   function exchange(
     request: ApiError['request'],
     init: RequestInit,
-  ): Promise<{ status: number; text: string }> {
-    if (request.method !== 'GET' || init.body !== undefined) return exchangeOnce(request, init);
-    const key = `${request.url}\n${JSON.stringify(init.headers)}`;
+    timeout: number | undefined,
+  ): Promise<Exchange> {
+    if (request.method !== 'GET' || init.body !== undefined) {
+      return exchangeOnce(request, init, timeout);
+    }
+    const key = `${request.url}\n${JSON.stringify(init.headers)}\n${timeout ?? ''}`;
     const joined = reading.get(key);
     if (joined) return joined;
-    const pending = exchangeOnce(request, init).finally(() => reading.delete(key));
+    const pending = exchangeOnce(request, init, timeout).finally(() => reading.delete(key));
     reading.set(key, pending);
     return pending;
   }
 
-  /** One exchange; no time limit on purpose. A dropped connection fails without an answer. */
+  /**
+   * One exchange. Without a `timeout` there is no time limit; with one, an answer (body
+   * included) that takes longer is given up. A dropped connection fails without an answer.
+   */
   async function exchangeOnce(
     request: ApiError['request'],
     init: RequestInit,
-  ): Promise<{ status: number; text: string }> {
+    timeout: number | undefined,
+  ): Promise<Exchange> {
+    const limited = typeof timeout === 'number' && timeout > 0;
+    const controller = limited ? new AbortController() : null;
+    let timedOut = false;
+    const timer = controller
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeout)
+      : undefined;
     try {
-      const answer = await fetch(request.url, init);
-      return { status: answer.status, text: await answer.text() };
+      const answer = await fetch(
+        request.url,
+        controller ? { ...init, signal: controller.signal } : init,
+      );
+      return { status: answer.status, text: await answer.text(), headers: headerRecord(answer) };
     } catch (failure) {
+      if (timedOut) throw apiError(`No answer within ${timeout} ms`, request, { timedOut: true });
       const message = failure instanceof Error ? failure.message : 'Network Error';
       throw apiError(message, request, { cause: failure });
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
     }
   }
 
@@ -176,7 +217,8 @@ export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOp
     // Each request keeps its own retry count.
     let retriesDone = config.customRetryCount ?? 0;
     for (;;) {
-      const { status, text } = await exchange(request, init);
+      const answer = await exchange(request, init, config.timeout);
+      const { status, text } = answer;
       if (status >= 200 && status < 300) {
         const body = parseBody(text);
         if (!body.ok) throw unreadableAnswer(request, status);
@@ -184,7 +226,7 @@ export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOp
       }
       const retry =
         mayRetry && !!config.retry && retryCodes.includes(status) && retriesDone < config.retry;
-      if (!retry) throw failedAnswer(request, status, text);
+      if (!retry) throw failedAnswer(request, answer);
       retriesDone += 1;
       await wait(config.retryDelay || DEFAULT_RETRY_DELAY);
     }

@@ -18,4 +18,9 @@ export const app = {
   locationSearch: 'Recherche par localisation',
   /** The engine count "none": boats without an engine. */
   noEngine: 'Aucun',
+  // Failures told to the person, and the waits they name.
+  waitSecond: '1 seconde',
+  waitSeconds: '$1 secondes',
+  waitMinute: '1 minute',
+  waitMinutes: '$1 minutes',
 } as const;

@@ -71,14 +71,22 @@ describe('ContactForm', () => {
     expect(onSubmit).toHaveBeenCalledTimes(accepted ? 1 : 0);
   });
 
-  it('holds the e-mail without surrounding blanks and lets a blank first name pass', () => {
+  it('holds the e-mail without surrounding blanks and refuses required fields of blanks', () => {
     const onSubmit = jest.fn((_fields: ContactFields) => new Promise<boolean>(() => undefined));
     renderForm(onSubmit);
-    fill({ ...valid, firstName: '   ', email: '  anne@example.fr  ', phone: '06 12' });
+    fill({ ...valid, firstName: '   ', message: ' \n ', email: '  anne@example.fr  ' });
     expect(screen.getByTestId('contact.email').props.value).toBe('anne@example.fr');
     fireEvent.press(screen.getByTestId('contact.send'));
+    expect(screen.getByText('* Vous devez saisir un prénom')).toBeTruthy();
+    expect(screen.getByText('* Un message est requis')).toBeTruthy();
+    expect(screen.queryByTestId('contact.lastName.error')).toBeNull();
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fill({ firstName: ' Anne ', message: 'Bonjour', phone: '06 12' });
+    fireEvent.press(screen.getByTestId('contact.send'));
+    // What is sent is what was typed: blanks around a name are the server's to drop.
     expect(onSubmit).toHaveBeenCalledWith({
-      firstName: '   ',
+      firstName: ' Anne ',
       lastName: 'Marin',
       email: 'anne@example.fr',
       phone: '06 12',
@@ -113,17 +121,20 @@ describe('ContactForm', () => {
     expect(store.getState().contact.success).toBe(false);
   });
 
-  it('says sorry with the boat title when the lead failed, and empties the fields', async () => {
+  it('says sorry when the lead failed, and keeps every field as typed', async () => {
     const { services } = renderForm(() => Promise.resolve(false));
-    fill(valid);
+    fill({ ...valid, phone: '06 12 34' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('contact.send'));
     });
     expect(screen.getByText('Désolé !')).toBeTruthy();
-    expect(screen.getByLabelText('Sent Message Text').props.children).toBe(
-      `Le ${TITLE} est un bateau populaire et a déjà été vendu ! Nous avons néanmoins d'autres bateaux susceptibles de vous intéresser.`,
-    );
-    expect(screen.getByTestId('contact.message').props.value).toBe('');
+    // Without a recorded kind the failure had no answer: never "already sold".
+    expect(screen.getByLabelText('Sent Message Text')).not.toHaveTextContent(/vendu/);
+    fireEvent.press(screen.getByLabelText('Sent Message Button'));
+    expect(screen.getByTestId('contact.firstName').props.value).toBe('Anne');
+    expect(screen.getByTestId('contact.email').props.value).toBe('anne@example.fr');
+    expect(screen.getByTestId('contact.phone').props.value).toBe('06 12 34');
+    expect(screen.getByTestId('contact.message').props.value).toBe('Bonjour');
     expect(eventsNamed(services.Analytics, 'email_submit')).toEqual([]);
   });
 

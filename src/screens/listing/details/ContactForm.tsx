@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
+import { useOnline, useReconnect } from '../../../app/connectivity';
 import { translate } from '../../../app/i18n';
-import { resetContactForm, useAppDispatch, useAppStore } from '../../../store';
+import { resetContactForm, useAppDispatch, useAppStore, type RequestFailure } from '../../../store';
 import { Button, Input, Theme } from '../../../ui';
 import {
   cleanEmail,
@@ -11,10 +12,13 @@ import {
   validateContact,
   type ContactErrors,
   type ContactFields,
-  type ValidatedField,
 } from './contactValidation';
 import { ContactResultPopup, type PopupTexts } from './ContactResultPopup';
+import { leadFailureNotice, type LeadFailureNotice } from './leadFailure';
 import { plainDigits } from './plainDigits';
+
+// A failure the slice did not record (the page's handler threw): told as no answer.
+const UNKNOWN_FAILURE: RequestFailure = { kind: 'network', status: null, retryAfter: null };
 
 export interface ContactFormProps {
   imtId: number;
@@ -68,67 +72,106 @@ export function ContactForm({
   handleFocus,
 }: ContactFormProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const analytics = useAppStore().services.Analytics;
+  const store = useAppStore();
+  const analytics = store.services.Analytics;
+  const online = useOnline();
   const [fields, setFields] = useState<ContactFields>(emptyContactFields);
   const [errors, setErrors] = useState<ContactErrors>({});
-  const [sent, setSent] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
   const [popup, setPopup] = useState<PopupTexts | null>(null);
+  // What the popup offers after a failure; null after a success or once closed.
+  const [failure, setFailure] = useState<LeadFailureNotice | null>(null);
   // A lead is sent once: a second press while the first is on its way does nothing.
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
+  // The entries of the last lead sent, which "Réessayer" sends again unchanged.
+  const lastSent = useRef<ContactFields | null>(null);
+  const onlineRef = useRef(online);
+  onlineRef.current = online;
 
+  // Another boat, or the first show: a blank form.
   useEffect(() => {
-    if (sent) {
-      setPopup({
-        title: translate('contactForm.thanks'),
-        message: translate('contactForm.success'),
-      });
-      setPopupVisible(true);
-    } else if (failed) {
-      const message = translate('contactForm.fail').replace('$1', () => boatTitle);
-      setPopup({ title: translate('contactForm.sorry'), message });
-      setPopupVisible(true);
-    }
     setFields(emptyContactFields);
-  }, [sent, failed, imtId, boatTitle]);
-
-  useEffect(() => {
-    if (sent)
-      analytics.logEvent('email_submit', { label: 'email lead', imtId: plainDigits(imtId) });
-    // Logged when the sent state turns on, not when the boat changes under it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sent]);
+    setErrors({});
+    setPopupVisible(false);
+    setPopup(null);
+    setFailure(null);
+    lastSent.current = null;
+  }, [imtId, boatTitle]);
 
   const change = useCallback((field: keyof ContactFields, text: string) => {
     setFields((now) => ({ ...now, [field]: field === 'email' ? cleanEmail(text) : text }));
   }, []);
+
+  const succeeded = () => {
+    setPopup({ title: translate('contactForm.thanks'), message: translate('contactForm.success') });
+    setFailure(null);
+    setPopupVisible(true);
+    setFields(emptyContactFields);
+    lastSent.current = null;
+    analytics.logEvent('email_submit', { label: 'email lead', imtId: plainDigits(imtId) });
+  };
+
+  // The entries stay: the person must not have to type the message again.
+  const failed = () => {
+    const { contact } = store.getState();
+    const told = leadFailureNotice(contact.failure ?? UNKNOWN_FAILURE, {
+      boatTitle,
+      online: onlineRef.current,
+      serverMessage: contact.message,
+    });
+    if (told.field) {
+      const refused = told.field;
+      setErrors((now) => ({ ...now, [refused]: 'contactForm.fieldRefused' }));
+    }
+    setPopup({ title: translate('contactForm.sorry'), message: told.message });
+    setFailure(told);
+    setPopupVisible(true);
+  };
+
+  const submit = async (entries: ContactFields): Promise<void> => {
+    sendingRef.current = true;
+    setSending(true);
+    lastSent.current = entries;
+    let ok = false;
+    try {
+      ok = await onSubmit(entries);
+    } catch {
+      ok = false;
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+    if (ok) succeeded();
+    else failed();
+  };
 
   const send = async (): Promise<void> => {
     if (sendingRef.current || isWorking) return;
     const found = validateContact(fields);
     setErrors(found);
     if (hasErrors(found)) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const ok = await onSubmit(fields);
-      if (ok) setSent(true);
-      else setFailed(true);
-    } catch {
-      setFailed(true);
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    await submit(fields);
   };
+
+  const retry = () => {
+    const entries = lastSent.current;
+    if (!entries || sendingRef.current) return;
+    // The popup stays up and shows the wait, then the new outcome.
+    setPopup(null);
+    setFailure(null);
+    void submit(entries);
+  };
+
+  // Back online while the popup still says the lead waits for the connection: send it.
+  useReconnect(() => {
+    if (popupVisible && failure?.resendOnReconnect) retry();
+  });
 
   const closePopup = useCallback(() => {
     setPopupVisible(false);
-    setSent(false);
-    setFailed(false);
     setPopup(null);
+    setFailure(null);
     dispatch(resetContactForm());
   }, [dispatch]);
 
@@ -149,7 +192,7 @@ export function ContactForm({
       </Text>
       <Text style={styles.title}>{boatTitle}</Text>
       {FIELDS.map((entry) => {
-        const error = errors[entry.field as ValidatedField];
+        const error = errors[entry.field];
         const placeholder = translate(entry.placeholder);
         return (
           <View key={entry.field}>
@@ -189,8 +232,9 @@ export function ContactForm({
       <ContactResultPopup
         visible={popupVisible}
         texts={popup}
-        isWorking={isWorking}
+        isWorking={isWorking || sending}
         onClose={closePopup}
+        onRetry={failure?.canRetry ? retry : undefined}
       />
     </View>
   );

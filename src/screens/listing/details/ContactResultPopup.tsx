@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
 import { Button, Modal, Theme } from '../../../ui';
@@ -15,6 +15,8 @@ export interface ContactResultPopupProps {
   /** Nothing is drawn while the request runs: the outcome is not known yet. */
   isWorking: boolean;
   onClose: () => void;
+  /** Offered after a failure that sending again may mend. */
+  onRetry?: () => void;
 }
 
 /** Tells whether the lead went through; stays until "OK" is pressed. */
@@ -23,6 +25,7 @@ export function ContactResultPopup({
   texts,
   isWorking,
   onClose,
+  onRetry,
 }: ContactResultPopupProps): React.JSX.Element {
   return (
     <Modal
@@ -41,14 +44,32 @@ export function ContactResultPopup({
             <Text style={styles.message} accessibilityLabel="Sent Message Text">
               {texts.message}
             </Text>
-            <Button
-              id="contact.popup.ok"
-              text="OK"
-              accessibilityLabel="Sent Message Button"
-              onPress={onClose}
-              buttonStyle={styles.ok}
-            />
+            <View style={styles.buttons}>
+              {onRetry ? (
+                <Button
+                  id="contact.popup.retry"
+                  text={translate('app.retry')}
+                  type="primary"
+                  onPress={onRetry}
+                  buttonStyle={styles.ok}
+                />
+              ) : null}
+              <Button
+                id="contact.popup.ok"
+                text="OK"
+                accessibilityLabel="Sent Message Button"
+                onPress={onClose}
+                buttonStyle={styles.ok}
+              />
+            </View>
           </View>
+        ) : visible && isWorking ? (
+          <ActivityIndicator
+            size="large"
+            color={Theme.colors.primary}
+            accessibilityLabel={translate('app.loading')}
+            testID="contact.popup.spinner"
+          />
         ) : null}
       </View>
     </Modal>
@@ -81,6 +102,12 @@ const styles = StyleSheet.create({
     color: Theme.colors.secondary,
     textAlign: 'center',
     marginBottom: Theme.spacing.lg,
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: Theme.spacing.sm,
   },
   ok: { minWidth: 120, height: Theme.size.xs },
 });

@@ -66,8 +66,14 @@ describe('validateContact', () => {
 
   it.each<[string, Partial<ContactFields>, ReturnType<typeof validateContact>]>([
     ['all filled', {}, {}],
-    ['a first name of blanks', { firstName: '   ' }, {}],
-    ['a message of blanks', { comments: ' \n ' }, {}],
+    [
+      'a first name of blanks',
+      { firstName: '   ' },
+      { firstName: 'contactForm.firstNameRequired' },
+    ],
+    ['a last name of tabs', { lastName: '\t' }, { lastName: 'contactForm.lastNameRequired' }],
+    ['a message of blanks', { comments: ' \n ' }, { comments: 'contactForm.messageRequired' }],
+    ['a name with blanks around it', { firstName: '  Anne ' }, {}],
     ['any phone text', { phone: 'abc' }, {}],
     ['no last name', { lastName: '' }, { lastName: 'contactForm.lastNameRequired' }],
     ['a malformed e-mail', { email: 'anne@example' }, { email: 'contactForm.emailInvalid' }],

@@ -9,7 +9,8 @@ export interface ContactFields {
 }
 
 export type ValidatedField = 'firstName' | 'lastName' | 'email' | 'comments';
-export type ContactErrors = Partial<Record<ValidatedField, string>>;
+/** Error keys by field; the phone gets one only when the server refused it. */
+export type ContactErrors = Partial<Record<keyof ContactFields, string>>;
 
 export const emptyContactFields: ContactFields = {
   firstName: '',
@@ -34,17 +35,22 @@ export function cleanEmail(typed: string): string {
   return typed.trim();
 }
 
+/** A required text of blanks only is as good as none: the server refuses it too. */
+function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
 /**
- * The error key of each validated field; empty means no character at all, so blanks count as
- * filled. The phone is optional and never checked.
+ * The error key of each validated field; a text of blanks only counts as empty. The phone is
+ * optional and never checked.
  */
 export function validateContact(fields: ContactFields): ContactErrors {
   const errors: ContactErrors = {};
-  if (fields.firstName === '') errors.firstName = 'contactForm.firstNameRequired';
-  if (fields.lastName === '') errors.lastName = 'contactForm.lastNameRequired';
+  if (isBlank(fields.firstName)) errors.firstName = 'contactForm.firstNameRequired';
+  if (isBlank(fields.lastName)) errors.lastName = 'contactForm.lastNameRequired';
   if (fields.email === '') errors.email = 'contactForm.emailRequired';
   else if (!isValidEmail(fields.email)) errors.email = 'contactForm.emailInvalid';
-  if (fields.comments === '') errors.comments = 'contactForm.messageRequired';
+  if (isBlank(fields.comments)) errors.comments = 'contactForm.messageRequired';
   return errors;
 }
 

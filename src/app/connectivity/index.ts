@@ -1,0 +1,7 @@
+export { alwaysOnline, type ConnectivitySource } from './connectivity';
+export {
+  ConnectivityProvider,
+  useOnline,
+  useReconnect,
+  type ConnectivityProviderProps,
+} from './ConnectivityContext';
