@@ -180,6 +180,17 @@ describe('BoatDetails page', () => {
     scroll.mockRestore();
   });
 
+  it('snaps to whole boats, except while one has its details open', () => {
+    renderAt(<BoatDetailsPager params={{ index: '3' }} />, '/boat-detail-page/3', {
+      preloadedState: results(),
+    });
+    expect(pager().props.snapToInterval).toBe(LayoutMetrics.bdpHeight);
+    fireEvent.press(page(1003).getByTestId('bdp.toggle'));
+    expect(pager().props.snapToInterval).toBeUndefined();
+    fireEvent.press(page(1003).getByTestId('bdp.toggle'));
+    expect(pager().props.snapToInterval).toBe(LayoutMetrics.bdpHeight);
+  });
+
   it('names the event after another boat than the one opened', () => {
     const boats = detailBoats(4).map((b) => ({ ...b, originalListIndex: 9 }));
     const { services } = renderAt(

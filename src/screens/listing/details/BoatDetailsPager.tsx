@@ -29,6 +29,8 @@ import {
   shouldRequestNextPage,
 } from './pagerLogic';
 import { plainDigits } from './plainDigits';
+import { afterSnapChange, snapList, snapPage } from './snap';
+import { useSwipeList } from './swipeList';
 import { useListScroller } from './useListScroller';
 
 const PAGE = LayoutMetrics.bdpHeight;
@@ -76,7 +78,15 @@ export function BoatDetailsPager({ params }: RouteScreenProps): React.JSX.Elemen
   useScreenView(saved ? 'details-boat-saved' : 'details-boat', analytics);
 
   const listRef = useRef<FlatList<FormattedBoat>>(null);
-  const scrollTo = useListScroller(listRef, (index, offset) => pageOffset(PAGE, index, offset));
+  const scrollList = useListScroller(listRef, (index, offset) => pageOffset(PAGE, index, offset));
+  const scrollTo = useCallback(
+    (index: number, offset: number) => afterSnapChange(() => scrollList(index, offset)),
+    [scrollList],
+  );
+  // One boat per swipe while every page is one block high; a page with its details open is
+  // read at any height, so the pager scrolls freely until it closes.
+  const snap = snapList('y', PAGE, activeIndex === null);
+  useSwipeList(listRef, 'y', PAGE, pages.length, activeIndex === null);
 
   const onSubmitLead = useCallback(
     (boat: FormattedBoat, fields: ContactFields) => dispatch(submitLead(boat, fields)),
@@ -109,17 +119,19 @@ export function BoatDetailsPager({ params }: RouteScreenProps): React.JSX.Elemen
 
   const renderItem = useCallback<ListRenderItem<FormattedBoat>>(
     ({ item, index }) => (
-      <BoatDetails
-        boat={item}
-        index={index}
-        size={pages.length}
-        initialIndex={initialIndex}
-        isActive={index === activeIndex}
-        handleSetActive={setActiveIndex}
-        scrollTo={scrollTo}
-        onSubmitLead={onSubmitLead}
-        onDetailsHeight={onDetailsHeight}
-      />
+      <View style={snapPage}>
+        <BoatDetails
+          boat={item}
+          index={index}
+          size={pages.length}
+          initialIndex={initialIndex}
+          isActive={index === activeIndex}
+          handleSetActive={setActiveIndex}
+          scrollTo={scrollTo}
+          onSubmitLead={onSubmitLead}
+          onDetailsHeight={onDetailsHeight}
+        />
+      </View>
     ),
     [pages.length, initialIndex, activeIndex, scrollTo, onSubmitLead, onDetailsHeight],
   );
@@ -149,10 +161,11 @@ export function BoatDetailsPager({ params }: RouteScreenProps): React.JSX.Elemen
         keyboardDismissMode="interactive"
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
+        {...snap}
         onViewableItemsChanged={onViewableItemsChanged}
         onEndReached={onEndReached}
         ListFooterComponent={!saved && nextPageLoading ? LoadingSpinner : null}
-        style={styles.list}
+        style={[styles.list, snap.style]}
       />
     </View>
   );

@@ -14,7 +14,10 @@ import {
 import { translate } from '../../../app/i18n';
 import type { BoatImage } from '../../../search';
 import { Icon, Modal, Theme } from '../../../ui';
+import { pageAt } from './paging';
 import { photoCounter, photoLabel, photoSource } from './photoSource';
+import { snapPage } from './snap';
+import { useSwipeList } from './swipeList';
 import { ViewerArrows } from './ViewerArrows';
 
 export interface GalleryViewerProps {
@@ -61,6 +64,31 @@ export function GalleryViewer({
   );
 }
 
+const ViewerPage = React.memo(function ViewerPage({
+  image,
+  index,
+  count,
+  width,
+  height,
+}: {
+  image: BoatImage;
+  index: number;
+  count: number;
+  width: number;
+  height: number;
+}): React.JSX.Element {
+  return (
+    <View style={[{ width, height }, snapPage]} testID={`viewer.photo.${index}`}>
+      <Image
+        source={photoSource(image, width, height)}
+        contentFit="contain"
+        style={styles.fill}
+        accessibilityLabel={photoLabel(index, count)}
+      />
+    </View>
+  );
+});
+
 const viewerName = (title?: string) => (title ? `Photos, ${title}` : 'Photos');
 
 function ViewerPages({
@@ -75,11 +103,12 @@ function ViewerPages({
   const start = Math.min(Math.max(startIndex, 0), Math.max(images.length - 1, 0));
   const [position, setPosition] = useState(start);
   const positionRef = useRef(start);
+  useSwipeList(list, 'x', width, images.length);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (next === positionRef.current || next < 0 || next >= images.length) return;
+      const next = pageAt(event.nativeEvent.contentOffset.x, width, images.length);
+      if (next === positionRef.current || images.length === 0) return;
       positionRef.current = next;
       setPosition(next);
       onChange(next);
@@ -89,14 +118,7 @@ function ViewerPages({
 
   const renderItem = useCallback<ListRenderItem<BoatImage>>(
     ({ item, index }) => (
-      <View style={{ width, height }} testID={`viewer.photo.${index}`}>
-        <Image
-          source={photoSource(item, width, height)}
-          contentFit="contain"
-          style={styles.fill}
-          accessibilityLabel={photoLabel(index, images.length)}
-        />
-      </View>
+      <ViewerPage image={item} index={index} count={images.length} width={width} height={height} />
     ),
     [width, height, images.length],
   );

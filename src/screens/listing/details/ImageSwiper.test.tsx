@@ -23,9 +23,13 @@ function setup(list: BoatImage[] = images, title?: string) {
 }
 
 describe('ImageSwiper', () => {
-  it('counts 0 / 0 without photos', () => {
+  it('shows the no-image picture for a boat without photos, with nothing to count or open', () => {
     setup([]);
-    expect(screen.getByTestId('bdp.gallery.counter').props.children).toBe('0 / 0');
+    expect(screen.getByTestId('bdp.gallery.noImage')).toBeTruthy();
+    expect(screen.getByText('Image à venir')).toBeTruthy();
+    expect(screen.queryByTestId('bdp.gallery.counter')).toBeNull();
+    expect(screen.queryByTestId('bdp.gallery.list')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('names each photo by its place among the others, in the carousel and the viewer', () => {
@@ -67,6 +71,26 @@ describe('ImageSwiper', () => {
       });
     });
     expect(onSwipeImage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([1, 2])('opens the viewer at photo %i when it is the one tapped', async (index) => {
+    const { onOpenGallery } = setup();
+    // The strip builds its cells as it scrolls: bring the photo into view first.
+    const { width } = Dimensions.get('window');
+    const list = screen.getByTestId('bdp.gallery.list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
+    fireEvent(list, 'contentSizeChange', width * 3, 300);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: width * index, y: 0 },
+        contentSize: { width: width * 3, height: 300 },
+        layoutMeasurement: { width, height: 300 },
+      },
+    });
+    fireEvent.press(await screen.findByTestId(`bdp.photo.${index}`));
+    expect(onOpenGallery).toHaveBeenCalledWith(index + 1);
+    expect(screen.getByTestId('viewer.counter').props.children).toBe(`${index + 1} / 3`);
+    expect(screen.getByTestId('viewer.pages').props.initialScrollIndex).toBe(index);
   });
 
   it('opens the full-screen viewer at the tapped photo, follows it and closes', () => {

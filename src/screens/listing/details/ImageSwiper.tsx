@@ -11,10 +11,13 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { translate } from '../../../app/i18n';
 import type { BoatImage } from '../../../search';
-import { LayoutMetrics, Theme } from '../../../ui';
+import { Images, LayoutMetrics, Theme } from '../../../ui';
 import { GalleryViewer } from './GalleryViewer';
 import { photoCounter, photoLabel, photoSource } from './photoSource';
+import { snapList, snapPage } from './snap';
+import { useSwipeList } from './swipeList';
 
 export interface ImageSwiperProps {
   images: readonly BoatImage[];
@@ -66,7 +69,7 @@ const Cell = React.memo(function Cell({
       accessibilityLabel={`Photo ${index + 1}`}
       testID={`bdp.photo.${index}`}
       onPress={() => onPress(index)}
-      style={[styles.cell, { height }]}
+      style={[styles.cell, { height }, snapPage]}
     >
       {/* The blurred copy only fills the edges: nothing to say about it. */}
       <Image
@@ -87,7 +90,90 @@ const Cell = React.memo(function Cell({
   );
 });
 
-/** The boat's photos one per screen width, with a counter; a tap shows them full screen. */
+const stripSnap = snapList('x', WIDTH);
+
+/** The picture of a boat that has no photo, where its photos would be. */
+function NoPhoto(): React.JSX.Element {
+  return (
+    <View style={styles.noPhoto} testID="bdp.gallery.noImage">
+      <Image
+        source={Images.noImage}
+        contentFit="contain"
+        accessibilityLabel=""
+        style={styles.noPhotoImage}
+      />
+      <Text style={styles.noPhotoText}>{translate('boatDetails.noImage')}</Text>
+    </View>
+  );
+}
+
+/** The strip itself: one photo per swipe, the current one counted at the top right. */
+function PhotoStrip({
+  images,
+  height,
+  onSwipeImage,
+  onOpen,
+}: {
+  images: readonly BoatImage[];
+  height: number;
+  onSwipeImage?: (imageNumber: number) => void;
+  onOpen: (index: number) => void;
+}): React.JSX.Element {
+  const list = useRef<FlatList<BoatImage>>(null);
+  const [current, setCurrent] = useState(0);
+  useSwipeList(list, 'x', WIDTH, images.length);
+
+  // The list keeps its first visibility handler for its whole life: it reads through refs.
+  const latest = useRef({ current, onSwipeImage });
+  latest.current = { current, onSwipeImage };
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const last = viewableItems[viewableItems.length - 1];
+    if (!last || last.index === null || last.index === latest.current.current) return;
+    latest.current.current = last.index;
+    setCurrent(last.index);
+    latest.current.onSwipeImage?.(last.index + 1);
+  }).current;
+
+  const count = images.length;
+  const renderItem = useCallback<ListRenderItem<BoatImage>>(
+    ({ item, index }) => (
+      <Cell image={item} index={index} count={count} height={height} onPress={onOpen} />
+    ),
+    [count, height, onOpen],
+  );
+
+  return (
+    <>
+      <FlatList
+        ref={list}
+        data={images}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        horizontal
+        {...stripSnap}
+        scrollEventThrottle={10}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        testID="bdp.gallery.list"
+      />
+      <View style={styles.counter} pointerEvents="none">
+        <Text style={styles.counterText} testID="bdp.gallery.counter">
+          {photoCounter(current, count)}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+/**
+ * The boat's photos one per screen width, with a counter; a tap shows them full screen. A boat
+ * without photos shows the no-image picture instead.
+ */
 export function ImageSwiper({
   images,
   onSwipeImage,
@@ -96,22 +182,11 @@ export function ImageSwiper({
   onCloseGallery,
   title,
 }: ImageSwiperProps): React.JSX.Element {
-  const [current, setCurrent] = useState(0);
   const [height, setHeight] = useState(0);
   const [viewer, setViewer] = useState<{ visible: boolean; start: number }>({
     visible: false,
     start: 0,
   });
-
-  // The list keeps its first visibility handler for its whole life: it reads through refs.
-  const latest = useRef({ current, onSwipeImage });
-  latest.current = { current, onSwipeImage };
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const last = viewableItems[viewableItems.length - 1];
-    if (!last || last.index === null || last.index === latest.current.current) return;
-    setCurrent(last.index);
-    latest.current.onSwipeImage?.(last.index + 1);
-  }).current;
 
   const open = useCallback(
     (index: number) => {
@@ -134,50 +209,31 @@ export function ImageSwiper({
     setHeight((previous) => (previous === next ? previous : next));
   }, []);
 
-  const count = images.length;
   // Until the first layout the 4:3 height of a photo stands in, so the first photo shows at once.
   const cellHeight = height > 0 ? height : Math.round((WIDTH * 3) / 4);
-  const renderItem = useCallback<ListRenderItem<BoatImage>>(
-    ({ item, index }) => (
-      <Cell image={item} index={index} count={count} height={cellHeight} onPress={open} />
-    ),
-    [count, cellHeight, open],
-  );
 
   return (
     <View style={styles.box} onLayout={onLayout} testID="bdp.gallery">
-      <FlatList
-        data={images}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemLayout={getItemLayout}
-        horizontal
-        snapToInterval={WIDTH}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
-        scrollEventThrottle={10}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={1}
-        maxToRenderPerBatch={2}
-        windowSize={3}
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
-        testID="bdp.gallery.list"
-      />
-      <View style={styles.counter} pointerEvents="none">
-        <Text style={styles.counterText} testID="bdp.gallery.counter">
-          {photoCounter(current, images.length)}
-        </Text>
-      </View>
-      <GalleryViewer
-        images={images}
-        visible={viewer.visible}
-        startIndex={viewer.start}
-        title={title}
-        onChange={onViewerChange}
-        onClose={close}
-      />
+      {images.length > 0 ? (
+        <>
+          <PhotoStrip
+            images={images}
+            height={cellHeight}
+            onSwipeImage={onSwipeImage}
+            onOpen={open}
+          />
+          <GalleryViewer
+            images={images}
+            visible={viewer.visible}
+            startIndex={viewer.start}
+            title={title}
+            onChange={onViewerChange}
+            onClose={close}
+          />
+        </>
+      ) : (
+        <NoPhoto />
+      )}
     </View>
   );
 }
@@ -185,6 +241,9 @@ export function ImageSwiper({
 const styles = StyleSheet.create({
   box: { flex: 1, width: WIDTH, backgroundColor: Theme.colors.secondary, overflow: 'hidden' },
   cell: { width: WIDTH, overflow: 'hidden' },
+  noPhoto: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Theme.spacing.sm },
+  noPhotoImage: { width: WIDTH / 3, height: WIDTH / 3 },
+  noPhotoText: { fontWeight: 'bold', color: Theme.colors.primary, fontSize: Theme.textSize.md },
   counter: {
     position: 'absolute',
     top: Theme.spacing.sm,
