@@ -34,7 +34,16 @@ export {
   queryParamHasChanged,
 } from './queryChanges';
 export type { QueryField } from './queryChanges';
-export { composeRange, splitRange } from './ranges';
+export {
+  composeRange,
+  formatDecimalBound,
+  orderRange,
+  orderRanges,
+  RANGE_FIELDS,
+  readBound,
+  splitRange,
+} from './ranges';
+export type { BoundKind } from './ranges';
 export { searchList } from './searchList';
 export { applyQueryParams, getFacets, getValidMakes } from './thunks';
 export type { ApplyQueryParamsArgs } from './thunks';

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 
 import { formatNumber, readNumber, type NumberPattern } from './numberFormats';
-import { composeRange, splitRange } from './ranges';
+import { RANGE } from './queryLimits';
+import { composeRange, formatDecimalBound, readBound, splitRange, type BoundKind } from './ranges';
 import { readQuery } from './readQuery';
 
 const seed = { seed: 20261223 };
@@ -40,6 +41,7 @@ const typed = fc.oneof(
   fc.constant('9'.repeat(400)),
 );
 const patterns: NumberPattern[] = ['0a', '$0a', '0,0', '$0,0'];
+const kinds: BoundKind[] = ['whole', 'decimal'];
 
 describe('number texts', () => {
   it('readNumber never throws and always gives a finite number', () => {
@@ -78,8 +80,11 @@ describe('range texts', () => {
         const bounds = splitRange(text);
         expect(bounds.every((bound) => typeof bound === 'string')).toBe(true);
         expect(bounds.length).toBeGreaterThanOrEqual(2);
-        const composed = composeRange(bounds);
-        expect(composed === '' || /^[0-9.]*-[0-9.]*$/.test(composed)).toBe(true);
+        // Whatever is typed, the listings API takes the range text made of it.
+        for (const kind of kinds) {
+          const composed = composeRange(bounds, kind);
+          expect(composed === '' || RANGE.test(composed)).toBe(true);
+        }
       }),
       seed,
     );
@@ -96,13 +101,28 @@ describe('range texts', () => {
     );
   });
 
-  it('two typed bounds come back from the range text they make', () => {
+  it.each(kinds)('two typed %s bounds come back from the range text they make', (kind) => {
     fc.assert(
       fc.property(typed, typed, (lower, upper) => {
-        const range = composeRange([lower, upper]);
+        const range = composeRange([lower, upper], kind);
         if (range === '') return;
-        const clean = (bound: string) => bound.replace(/[^0-9.]/g, '');
-        expect(splitRange(range)).toEqual([clean(lower), clean(upper)]);
+        const bounds = splitRange(range);
+        expect(bounds).toHaveLength(2);
+        // A field shows the bound again and composes it once more: nothing changes then.
+        expect(composeRange(bounds, kind)).toBe(range);
+        if (kind === 'whole') expect(bounds.every((bound) => /^\d*$/.test(bound))).toBe(true);
+      }),
+      seed,
+    );
+  });
+
+  it('a decimal bound keeps its value through the field that shows it', () => {
+    fc.assert(
+      fc.property(typed, (text) => {
+        const bound = readBound(text, 'decimal');
+        expect(readBound(formatDecimalBound(bound), 'decimal')).toBe(
+          bound.replace(/^0+(?=\d)/, ''),
+        );
       }),
       seed,
     );

@@ -235,6 +235,30 @@ describe('formatMakeModelParams', () => {
   });
 });
 
+describe('ranges typed the wrong way round', () => {
+  const reversed = { length: '12-9.5', price: '50000-1000', year: '2010-2000' };
+  const sent = (params: [string, unknown][]) =>
+    Object.fromEntries(params.filter(([name]) => name in reversed));
+  const inOrder = { length: '9.5-12', price: '1000-50000', year: '2000-2010' };
+
+  it.each([
+    [
+      'a page of results',
+      () => formatListingsParams({ queryParams: query(reversed), useCurrentLocation: false }),
+    ],
+    [
+      'the facets',
+      () => formatFacetParams({ query: query(reversed), useCurrentLocation: false, coords: here }),
+    ],
+    [
+      'the makes and models',
+      () => formatMakeModelParams({ query: query(reversed), useCurrentLocation: false }),
+    ],
+  ])('are asked for in order for %s', (_what, params) => {
+    expect(sent(params())).toEqual(inOrder);
+  });
+});
+
 describe('formatMultiArrayForURL', () => {
   it.each<[[string, string[]][], string | undefined, string]>([
     [[], undefined, ''],

@@ -1,4 +1,5 @@
 import type { MakeModelMap, QueryParams } from '../types';
+import { orderRange, RANGE_FIELDS } from './ranges';
 
 /** One URL query parameter; the API client writes the pairs in list order. */
 export type ParamValue = string | number | boolean;
@@ -41,6 +42,8 @@ function isEmpty(value: unknown): boolean {
   );
 }
 
+const rangeFields: readonly string[] = RANGE_FIELDS;
+
 function toParamValue(value: unknown): ParamValue {
   if (Array.isArray(value)) return value.join(',');
   if (typeof value === 'number' || typeof value === 'boolean') return value;
@@ -57,10 +60,13 @@ interface Encoding {
 function encode(record: Record<string, unknown>, { withModels, drop }: Encoding): ParameterSet {
   const params: ParameterSet = [];
   for (const [name, raw] of Object.entries(record)) {
+    // A range typed the wrong way round is asked for in order.
     const value =
       name === 'multiFacetedMakeModel'
         ? formatMultiArrayForURL(makeModelPairs(raw, withModels))
-        : raw;
+        : rangeFields.includes(name) && typeof raw === 'string'
+          ? orderRange(raw)
+          : raw;
     if (isEmpty(value) || drop.includes(name)) continue;
     params.push([name, name === 'distance' ? `${toParamValue(value)}km` : toParamValue(value)]);
   }

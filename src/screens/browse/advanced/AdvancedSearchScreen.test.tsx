@@ -172,6 +172,21 @@ describe('AdvancedSearchScreen', () => {
     });
   });
 
+  it('applies a range held the wrong way round with its bounds in order', async () => {
+    const { store, facetRequests } = await setup({ query: { length: '20-9.5', year: '2010-' } });
+    expect(facetRequests()[0].get('length')).toBe('9.5-20');
+    await press(applyButton());
+    expect(store.getState().search.queryParams).toMatchObject({ length: '9.5-20', year: '2010-' });
+  });
+
+  it('shows a length with its decimal comma, and no engine as "Aucun"', async () => {
+    await setup({ query: { length: '9.5-12', numberOfEngines: 'none' } });
+    expect(subtitle('engines', 'Moteurs')).toHaveTextContent('Aucun');
+    await open('length', 'Longueur');
+    expect(screen.getByTestId('length.min').props.value).toBe('9,5');
+    expect(screen.getByTestId('length.max').props.value).toBe('12');
+  });
+
   it.each([
     ['engines', 'Moteurs'],
     ['fuel', 'Carburant'],

@@ -10,6 +10,7 @@ import {
   conditions,
   defaultQueryParams,
   getFacets,
+  orderRanges,
   type QueryParams,
 } from '../../../search';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store';
@@ -189,8 +190,13 @@ export function AdvancedSearchScreen({
   const onApply = () => {
     const { pending: query, keyword: text, useLocation: around } = latest.current;
     // A keyword still being typed counts too: the field may not have reported its end yet.
+    // A range end still being typed has not been put in order by its field yet.
     dispatch(
-      applyQueryParams({ query: { ...query, keyword: text }, useLocation: around, screen: SCREEN }),
+      applyQueryParams({
+        query: orderRanges({ ...query, keyword: text }),
+        useLocation: around,
+        screen: SCREEN,
+      }),
     );
     animateNextLayout(LayoutLinearOpacity);
     history.push(paths.home);

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { translate } from '../../../app/i18n';
 import {
+  formatDecimalBound,
   formatNumber,
   fuelTypes,
   hullMaterials,
@@ -61,7 +62,6 @@ export interface AdvancedSectionsProps {
 }
 
 const price = (text: string) => formatNumber(text, '$0,0');
-const length = (text: string) => formatNumber(text, '0,0');
 
 /** Every criterion as a collapsible section, one open at a time. */
 export const AdvancedSections = React.memo(function AdvancedSections({
@@ -88,7 +88,13 @@ export const AdvancedSections = React.memo(function AdvancedSections({
         subTitle={plainSubtitle(query.length)}
         onClear={() => h.setLength('')}
       >
-        <RangePanel id="length" range={query.length} setRange={h.setLength} formatter={length} />
+        <RangePanel
+          id="length"
+          range={query.length}
+          setRange={h.setLength}
+          formatter={formatDecimalBound}
+          decimals
+        />
       </SearchSection>
       <SearchSection
         name="location"

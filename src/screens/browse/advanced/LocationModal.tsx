@@ -71,6 +71,8 @@ export function LocationModal({
                   keyboardType="number-pad"
                   returnKeyType="done"
                   maxLength={5}
+                  // Typing replaces the distance shown rather than adding to it ("200" + "100").
+                  selectTextOnFocus
                   containerStyles={styles.distanceBox}
                 />
               </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
-import { formatNumber, sorts, type SavedSearch } from '../../../search';
+import { formatDecimalBound, formatNumber, sorts, type SavedSearch } from '../../../search';
 import { Button, Theme } from '../../../ui';
 import {
   InterestPanel,
@@ -12,7 +12,6 @@ import {
 } from '../panels';
 import type { PendingQuery, TabName } from './headerLogic';
 
-const lengthFormat = (text: string) => formatNumber(text, '0,0');
 const priceFormat = (text: string) => formatNumber(text, '$0,0');
 
 export interface PanelHandlers {
@@ -41,7 +40,8 @@ function Panel({ tab, pending, savedSearches, selectedSearchDate, handlers }: Pa
           id="search.length"
           range={pending.length}
           setRange={handlers.setLength}
-          formatter={lengthFormat}
+          formatter={formatDecimalBound}
+          decimals
         />
       );
     case 'price':

@@ -46,6 +46,25 @@ describe('search header over the feed', () => {
     expect(screen.getByTestId('search.tab.price.badge')).toBeTruthy();
   });
 
+  it('applies a length typed with decimals and the wrong way round in order on "Fait"', async () => {
+    const services = searchServices(7);
+    const { store } = renderWithProviders(<HomeScreen />, {
+      preloadedState: feedState(makeBoats(3)),
+      services,
+    });
+    fireEvent.press(tab('length'));
+    fireEvent.changeText(screen.getByLabelText('min Input'), '12,5');
+    fireEvent.changeText(screen.getByLabelText('max Input'), '9');
+    // Pressed while the maximum is still being typed: its field has not put the ends in order.
+    fireEvent.press(screen.getByLabelText('Fait Button'));
+    expect(store.getState().search.queryParams.length).toBe('9-12.5');
+    await waitFor(() => expect(store.getState().listings.success).toBe(true));
+    expect(searchRequests(services.http)).toEqual([expect.objectContaining({ length: '9-12.5' })]);
+    fireEvent.press(tab('length'));
+    expect(screen.getByLabelText('min Input').props.value).toBe('9');
+    expect(screen.getByLabelText('max Input').props.value).toBe('12,5');
+  });
+
   it('applies a typed keyword when editing ends, without a search event', async () => {
     const services = searchServices(1);
     const { store } = renderWithProviders(<HomeScreen />, {

@@ -4,7 +4,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
 import { useHistory } from '../../../app/navigation';
-import { applyQueryParams, saveSearch, selectSearch, type SavedSearch } from '../../../search';
+import {
+  applyQueryParams,
+  orderRanges,
+  saveSearch,
+  selectSearch,
+  type SavedSearch,
+} from '../../../search';
 import {
   changeResultsLayout,
   coachmarkCompleted,
@@ -192,8 +198,11 @@ export function Search({
       setSort: (sort) => setPending((p) => ({ ...p, sort })),
       selectSavedSearch: handleSavedSearchSelect,
       done: () => {
+        // Bounds left the wrong way round are applied, and shown next time, in order.
+        const query = orderRanges(pendingForDone.current);
+        setPending(query);
         runPanelAnimation();
-        dispatch(applyQueryParams({ query: pendingForDone.current, screen: 'home-search' }));
+        dispatch(applyQueryParams({ query, screen: 'home-search' }));
       },
     }),
     [dispatch, handleSavedSearchSelect, runPanelAnimation],

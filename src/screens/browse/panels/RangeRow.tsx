@@ -15,15 +15,24 @@ export function shown(text: string, formatter: RangeFormatter): string {
   return text ? formatter(text) : '';
 }
 
+interface RangeRowProps {
+  id: string;
+  min: End;
+  max: End;
+  /** Offers the decimal mark on the keypad (a browser's numeric keypad has none). */
+  decimals?: boolean;
+}
+
 /** The min " à " max row shared by both range panels. */
-export function RangeRow({ id, min, max }: { id: string; min: End; max: End }): React.JSX.Element {
+export function RangeRow({ id, min, max, decimals = false }: RangeRowProps): React.JSX.Element {
+  const keyboardType = decimals ? 'decimal-pad' : 'numeric';
   return (
     <View style={styles.row}>
       <View style={styles.end}>
         <Input
           id={`${id}.min`}
           placeholder={translate('search.min')}
-          keyboardType="numeric"
+          keyboardType={keyboardType}
           returnKeyType="done"
           containerStyles={styles.input}
           textStyles={styles.text}
@@ -35,7 +44,7 @@ export function RangeRow({ id, min, max }: { id: string; min: End; max: End }): 
         <Input
           id={`${id}.max`}
           placeholder={translate('search.max')}
-          keyboardType="numeric"
+          keyboardType={keyboardType}
           returnKeyType="done"
           containerStyles={styles.input}
           textStyles={styles.text}

@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { formatNumber, fuelTypes, interests, type SavedSearch } from '../../../search';
+import {
+  formatDecimalBound,
+  formatNumber,
+  fuelTypes,
+  interests,
+  type SavedSearch,
+} from '../../../search';
 import { defaultQueryParams } from '../../../search';
 import { EnginesPanel } from './EnginesPanel';
 import { InterestPanel } from './InterestPanel';
@@ -18,22 +24,31 @@ function Controlled({
   initial,
   onRange,
   realTime,
+  length = false,
 }: {
   initial: string;
   onRange: (r: string) => void;
   realTime: boolean;
+  /** A length range (decimals) rather than a price range. */
+  length?: boolean;
 }) {
   const [range, setRange] = useState(initial);
   const set = (r: string) => {
     onRange(r);
     setRange(r);
   };
+  const formatter = length ? formatDecimalBound : price;
   return realTime ? (
-    <RealTimeRangePanel range={range} setRange={set} formatter={price} />
+    <RealTimeRangePanel range={range} setRange={set} formatter={formatter} decimals={length} />
   ) : (
-    <RangePanel id="price" range={range} setRange={set} formatter={price} />
+    <RangePanel id="range" range={range} setRange={set} formatter={formatter} decimals={length} />
   );
 }
+
+const field = (end: 'min' | 'max') => screen.getByLabelText(`${end} Input`);
+const shownIn = (end: 'min' | 'max') => field(end).props.value;
+const endEdit = (end: 'min' | 'max', text: string) =>
+  fireEvent(field(end), 'endEditing', { nativeEvent: { text } });
 
 describe('RealTimeRangePanel', () => {
   it('reports every keystroke and shows the ends formatted', () => {
@@ -82,6 +97,69 @@ describe('RangePanel', () => {
     rerender(<RangePanel id="l" range="3-4" setRange={jest.fn()} />);
     expect(screen.getByLabelText('min Input').props.value).toBe('3');
     expect(screen.getByLabelText('max Input').props.value).toBe('4');
+  });
+});
+
+describe('range ends as people type them', () => {
+  it('a length takes a decimal comma or point as it is typed, live', () => {
+    const onRange = jest.fn();
+    render(<Controlled initial="" onRange={onRange} realTime length />);
+    fireEvent.changeText(field('min'), '12,');
+    expect(onRange).toHaveBeenLastCalledWith('12.-');
+    expect(shownIn('min')).toBe('12,');
+    fireEvent.changeText(field('min'), '12,5');
+    expect(onRange).toHaveBeenLastCalledWith('12.5-');
+    expect(shownIn('min')).toBe('12,5');
+    fireEvent.changeText(field('max'), '9.5');
+    expect(onRange).toHaveBeenLastCalledWith('12.5-9.5');
+    expect(shownIn('max')).toBe('9,5');
+  });
+
+  it('a length takes decimals once editing ends', () => {
+    const onRange = jest.fn();
+    render(<Controlled initial="" onRange={onRange} realTime={false} length />);
+    fireEvent.changeText(field('min'), '12,5');
+    expect(shownIn('min')).toBe('12,5');
+    endEdit('min', '12,5');
+    expect(onRange).toHaveBeenLastCalledWith('12.5-');
+    fireEvent.changeText(field('max'), '20.5');
+    endEdit('max', '20.5');
+    expect(onRange).toHaveBeenLastCalledWith('12.5-20.5');
+    expect([shownIn('min'), shownIn('max')]).toEqual(['12,5', '20,5']);
+  });
+
+  it.each([true, false])('a price stays a whole number (reported live: %p)', (realTime) => {
+    const onRange = jest.fn();
+    render(<Controlled initial="" onRange={onRange} realTime={realTime} />);
+    fireEvent.changeText(field('min'), '1.000');
+    endEdit('min', '1.000');
+    expect(onRange).toHaveBeenLastCalledWith('1000-');
+    expect(shownIn('min')).toBe('€1 000');
+  });
+
+  it('swaps ends typed the wrong way round once editing ends', () => {
+    const onRange = jest.fn();
+    render(<Controlled initial="" onRange={onRange} realTime={false} length />);
+    fireEvent.changeText(field('min'), '50');
+    endEdit('min', '50');
+    fireEvent.changeText(field('max'), '9,5');
+    endEdit('max', '9,5');
+    expect(onRange).toHaveBeenLastCalledWith('9.5-50');
+    expect([shownIn('min'), shownIn('max')]).toEqual(['9,5', '50']);
+  });
+
+  it('swaps live ends only once editing ends, not while a bound is being typed', () => {
+    const onRange = jest.fn();
+    render(<Controlled initial="10-" onRange={onRange} realTime />);
+    // On the way to 50 000 the maximum is below the minimum for a while.
+    fireEvent.changeText(field('max'), '5');
+    expect(onRange).toHaveBeenLastCalledWith('10-5');
+    endEdit('max', '€5');
+    expect(onRange).toHaveBeenLastCalledWith('5-10');
+    expect([shownIn('min'), shownIn('max')]).toEqual(['€5', '€10']);
+    onRange.mockClear();
+    endEdit('min', '€5');
+    expect(onRange).not.toHaveBeenCalled();
   });
 });
 
