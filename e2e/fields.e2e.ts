@@ -66,6 +66,10 @@ test.describe('fields take what people type', () => {
     const distance = page.getByTestId('location.distance');
     await expect(distance).toHaveValue('200');
     await distance.click();
+    // Focusing the field selects its text, as a person sees before typing.
+    await expect
+      .poll(() => distance.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]))
+      .toEqual([0, 3]);
     await page.keyboard.type('100');
     await expect(distance).toHaveValue('100');
     const at100 = page.waitForRequest(
