@@ -2,6 +2,55 @@ import { expect, test } from '@playwright/test';
 
 import { boatTiles, openFeed, waitForImages } from './support';
 
+const unescapeHtml = (text: string) =>
+  text
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&');
+
+function metaTags(html: string): Record<string, string> {
+  const tags: Record<string, string> = {};
+  for (const m of html.matchAll(/<meta (?:property|name)="([^"]+)" content="([^"]*)" \/>/g)) {
+    tags[m[1]] = unescapeHtml(m[2]);
+  }
+  return tags;
+}
+
+test('a boat address fetched as a link-preview crawler would: the boat’s card tags', async ({
+  request,
+}) => {
+  const found = await request.get('/qlr/search/boat?pageSize=1&sort=modified-desc');
+  const boat = (await found.json()).search.records[0];
+  const address = new URL(boat.portalLink);
+  // The shared link is a page of this server.
+  expect(address.pathname).toMatch(new RegExp(`^/bateau/[a-z0-9-]+-${boat.aliases.imt}$`));
+
+  // A crawler runs no script and sends no cookie: a plain GET with a bot's name.
+  const res = await request.get(address.pathname, {
+    headers: { 'user-agent': 'facebookexternalhit/1.1', accept: 'text/html' },
+  });
+  expect(res.status()).toBe(200);
+  expect(res.headers()['content-type']).toBe('text/html; charset=utf-8');
+  const tags = metaTags(await res.text());
+  expect(tags['og:title']).toBe(`${boat.make} ${boat.model}`);
+  expect(tags['og:url']).toBe(boat.portalLink);
+  expect(tags['og:description']).toContain(boat.location.address.city);
+  expect(tags['twitter:card']).toBe('summary_large_image');
+
+  // Its picture is the boat's first photo, at the size previews draw.
+  const image = await request.get(tags['og:image']);
+  expect(image.status()).toBe(200);
+  expect(image.headers()['content-type']).toBe('image/jpeg');
+  expect(new URL(tags['og:image']).pathname).toBe(new URL(boat.media[0].url).pathname);
+  expect([tags['og:image:width'], tags['og:image:height']]).toEqual(['1200', '630']);
+
+  // A browser asking for the same address gets the same tags: no guess by user agent.
+  const asBrowser = await request.get(address.pathname);
+  expect(metaTags(await asBrowser.text())).toEqual(tags);
+});
+
 test('the feed and a boat run under the page’s Content-Security-Policy without a violation', async ({
   page,
 }) => {

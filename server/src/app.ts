@@ -72,7 +72,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await mediaRoutes(app, ctx);
   if (options.admin !== false) await adminRoutes(app, ctx);
 
-  await webRoutes(app, options.webDir);
+  await webRoutes(app, ctx, options.webDir);
   return app;
 }
 

@@ -10,6 +10,8 @@ import { POOL_SIZE, sceneSvg } from './scenes';
 export const SIZES = {
   thumb: { width: 320, height: 240 },
   large: { width: 924, height: 693 },
+  /** The picture of a link preview; drawn when first asked for, never ahead. */
+  share: { width: 1200, height: 630 },
 } as const;
 export type SizeName = keyof typeof SIZES;
 
@@ -37,8 +39,12 @@ export function formatFor(accept: string | string[] | undefined): PhotoFormat {
   return 'jpeg';
 }
 
-/** The nearest pre-drawn size for the asked width and height (the large one when none is asked). */
+/**
+ * The nearest pre-drawn size for the asked width and height (the large one when none is asked).
+ * The share size only when asked for exactly: it is cropped to its own shape.
+ */
 export function nearestSize(w: number | undefined, h: number | undefined): SizeName {
+  if (w === SIZES.share.width && h === SIZES.share.height) return 'share';
   if (w !== undefined)
     return Math.abs(w - SIZES.thumb.width) < Math.abs(w - SIZES.large.width) ? 'thumb' : 'large';
   if (h !== undefined)

@@ -28,6 +28,7 @@ describe('photos', () => {
     ['?h=240&w=320', 320, 240],
     ['?w=400', 320, 240],
     ['', 924, 693],
+    ['?w=1200&h=630', 1200, 630],
   ])('serves the nearest drawn size for %s', async (query, width, height) => {
     const res = await app.inject({ url: `${photoPath}${query}` });
     expect(res.statusCode).toBe(200);
@@ -110,6 +111,8 @@ describe('photos', () => {
     [700, undefined, 'large'],
     [undefined, 200, 'thumb'],
     [undefined, undefined, 'large'],
+    [1200, 630, 'share'],
+    [1200, undefined, 'large'],
   ])('nearestSize(%s, %s) is %s', (w, h, size) => {
     expect(nearestSize(w, h)).toBe(size);
   });

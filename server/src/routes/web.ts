@@ -5,22 +5,28 @@ import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
+import { baseUrl, type Context } from '../http/context';
+import { siteOf } from '../http/publicSite';
 import { pickEncoding } from '../web/encoding';
-import { PAGE_HEADERS, WEB_HEADERS } from '../web/page';
-import { isAppRoute, isHashedFile } from '../web/paths';
+import { PAGE_HEADERS, previewTags, WEB_HEADERS, withHead } from '../web/page';
+import { boatIdOfAddress, isAppRoute, isHashedFile } from '../web/paths';
+import { APP_NAME, appPreview, boatPreview, type Preview } from '../web/preview';
 
 const API_PREFIXES = ['/qlr/', '/media/', '/admin/', '/collect/', '/config'];
 const isApi = (pathname: string) =>
   API_PREFIXES.some((p) => pathname === p || pathname.startsWith(p));
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+const ICON = '/icon.png';
 
-const pathOf = (url: string) => {
+function splitUrl(url: string): { pathname: string; query: URLSearchParams } {
   const q = url.indexOf('?');
-  return q < 0 ? url : url.slice(0, q);
-};
+  return q < 0
+    ? { pathname: url, query: new URLSearchParams() }
+    : { pathname: url.slice(0, q), query: new URLSearchParams(url.slice(q + 1)) };
+}
 
-/** The page is small: compressed as it is sent, quickly. */
+/** The page is small and different for each address: compressed as it is sent, quickly. */
 function encodePage(html: string, encoding: ReturnType<typeof pickEncoding>): Buffer {
   if (encoding === 'br') {
     return zlib.brotliCompressSync(html, {
@@ -36,12 +42,13 @@ function encodePage(html: string, encoding: ReturnType<typeof pickEncoding>): Bu
 
 /**
  * The web build: its files (pre-compressed beside themselves by the build, hashed ones cached for
- * good), and the app's page for every path of the app, with the page's security headers.
- * Anything else that is not found is a 404.
+ * good), and the app's page for every path of the app, carrying the link preview of that address
+ * and the page's security headers. Anything else that is not found is a 404.
  */
-export async function webRoutes(app: FastifyInstance, webDir: string): Promise<void> {
+export async function webRoutes(app: FastifyInstance, ctx: Context, webDir: string): Promise<void> {
   const indexFile = path.join(webDir, 'index.html');
   const template = fs.existsSync(indexFile) ? fs.readFileSync(indexFile, 'utf8') : undefined;
+  const iconPath = fs.existsSync(path.join(webDir, ICON.slice(1))) ? ICON : undefined;
 
   if (template !== undefined) {
     await app.register(fastifyStatic, {
@@ -61,6 +68,13 @@ export async function webRoutes(app: FastifyInstance, webDir: string): Promise<v
     });
   }
 
+  const previewFor = (req: FastifyRequest, pathname: string, query: URLSearchParams): Preview => {
+    const places = { site: siteOf(req, ctx), origin: baseUrl(req), iconPath };
+    const id = boatIdOfAddress(pathname, query);
+    const boat = id === undefined ? undefined : ctx.world.catalogue.boat(id);
+    return boat ? boatPreview(boat, places) : appPreview(places);
+  };
+
   const sendPage = (req: FastifyRequest, reply: FastifyReply, page: string) => {
     const encoding = pickEncoding(req.headers['accept-encoding']);
     reply.headers(PAGE_HEADERS).type('text/html; charset=utf-8');
@@ -69,10 +83,11 @@ export async function webRoutes(app: FastifyInstance, webDir: string): Promise<v
   };
 
   app.setNotFoundHandler((req, reply) => {
-    const pathname = pathOf(req.url);
+    const { pathname, query } = splitUrl(req.url);
     const read = req.method === 'GET' || req.method === 'HEAD';
     if (template !== undefined && read && !isApi(pathname) && isAppRoute(pathname)) {
-      return sendPage(req, reply, template);
+      const tags = previewTags(previewFor(req, pathname, query), APP_NAME);
+      return sendPage(req, reply, withHead(template, tags));
     }
     return reply.code(404).headers(WEB_HEADERS).send({ message: 'Not found' });
   });

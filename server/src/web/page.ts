@@ -1,3 +1,5 @@
+import type { Preview } from './preview';
+
 /**
  * The page's Content-Security-Policy: scripts, styles, pictures and requests of its own origin
  * only, no plug-ins, no other base address, and no framing by any site. react-native-web writes
@@ -25,7 +27,58 @@ export const WEB_HEADERS = {
 export const PAGE_HEADERS = {
   ...WEB_HEADERS,
   'content-security-policy': PAGE_CSP,
-  // The page names the current build's files.
+  // The page names the current build's files and carries the preview of its address.
   'cache-control': 'no-cache',
   vary: 'accept-encoding',
 } as const;
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
+}
+
+const meta = (attribute: 'property' | 'name', key: string, content: string | number) =>
+  `<meta ${attribute}="${key}" content="${escapeHtml(String(content))}" />`;
+
+/** The Open Graph and Twitter card tags of a preview, every value escaped. */
+export function previewTags(preview: Preview, siteName: string): string {
+  const tags = [
+    meta('name', 'description', preview.description),
+    meta('property', 'og:type', 'website'),
+    meta('property', 'og:site_name', siteName),
+    meta('property', 'og:locale', 'fr_FR'),
+    meta('property', 'og:title', preview.title),
+    meta('property', 'og:description', preview.description),
+    meta('property', 'og:url', preview.url),
+    meta('name', 'twitter:card', preview.card),
+    meta('name', 'twitter:title', preview.title),
+    meta('name', 'twitter:description', preview.description),
+  ];
+  if (preview.image) {
+    const { url, width, height, alt } = preview.image;
+    tags.push(
+      meta('property', 'og:image', url),
+      meta('property', 'og:image:width', width),
+      meta('property', 'og:image:height', height),
+      meta('property', 'og:image:alt', alt),
+      meta('name', 'twitter:image', url),
+      meta('name', 'twitter:image:alt', alt),
+    );
+  }
+  tags.push(`<link rel="canonical" href="${escapeHtml(preview.url)}" />`);
+  return tags.join('\n    ');
+}
+
+/** The build's page with `head` put at the end of its head (or at its start, if it has none). */
+export function withHead(template: string, head: string): string {
+  const end = template.search(/<\/head>/i);
+  if (end < 0) return `${head}\n${template}`;
+  return `${template.slice(0, end)}    ${head}\n  ${template.slice(end)}`;
+}

@@ -1,4 +1,4 @@
-import { isAppRoute, isHashedFile } from './paths';
+import { boatIdOfAddress, isAppRoute, isHashedFile } from './paths';
 
 describe('isAppRoute', () => {
   it.each([
@@ -25,5 +25,24 @@ describe('isHashedFile', () => {
     ['/_expo/static/js/web/index-v2.js', false],
   ])('%s never changes: %s', (pathname, expected) => {
     expect(isHashedFile(pathname)).toBe(expected);
+  });
+});
+
+describe('boatIdOfAddress', () => {
+  it.each<[string, string, number | undefined]>([
+    ['/bateau/beneteau-oceanis-38-8104001', '', 8104001],
+    ['/bateau/beneteau-oceanis-38-8104001/', '', 8104001],
+    ['/bateau/8104001', '', 8104001],
+    ['/', 'page=bdp&id=8104001', 8104001],
+    ['/', 'id=8104001&page=bdp&utm_source=x', 8104001],
+    ['/', 'page=bdp&id=81x', undefined],
+    ['/', 'page=bdp&id=1234567890123456', undefined],
+    ['/', 'page=srp&id=8104001', undefined],
+    ['/autre', 'page=bdp&id=8104001', undefined],
+    ['/bateau/beneteau-oceanis', '', undefined],
+    ['/bateau/a/b-12', '', undefined],
+    ['/bateaux/x-12', '', undefined],
+  ])('%s?%s names boat %s', (pathname, query, id) => {
+    expect(boatIdOfAddress(pathname, new URLSearchParams(query))).toBe(id);
   });
 });

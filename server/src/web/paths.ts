@@ -16,3 +16,20 @@ export function isAppRoute(pathname: string): boolean {
 export function isHashedFile(pathname: string): boolean {
   return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(pathname);
 }
+
+const BOAT_PAGE = /^\/bateau\/(?:[^/]*-)?(\d{1,15})\/?$/;
+const DIGITS = /^\d{1,15}$/;
+
+/**
+ * The boat a page address names: the public page `/bateau/<slug>-<id>`, or the app's own deep
+ * link `/?page=bdp&id=<id>`. Only the id counts; a stale name still finds the boat.
+ */
+export function boatIdOfAddress(pathname: string, query: URLSearchParams): number | undefined {
+  const page = BOAT_PAGE.exec(pathname);
+  if (page) return Number(page[1]);
+  if (pathname === '/' && query.get('page') === 'bdp') {
+    const id = query.get('id');
+    if (id !== null && DIGITS.test(id)) return Number(id);
+  }
+  return undefined;
+}
