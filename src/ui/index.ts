@@ -33,6 +33,7 @@ export type { ModalProps } from './Modal';
 export type { AlertButton, AlertOptions } from './alert';
 export { Gallery } from './Gallery';
 export { openLink } from './openLink';
+export { COLUMN_BREAKPOINT, COLUMN_WIDTH, columnWidth } from './columnWidth';
 // The control index also offers the icon control.
 export { Icon, Criteria } from '../icons';
 export type { IconType, IconProps } from '../icons';

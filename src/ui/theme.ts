@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { holdInColumn } from './column';
+
 const BASE_WIDTH = 375;
 const WIDTH_FACTOR = 0.0075;
 
@@ -67,6 +69,9 @@ export function createTheme(windowWidth: number) {
 }
 
 export type ThemeRecord = ReturnType<typeof createTheme>;
+
+// Before the first reading of the window: on a wide browser window it reports the app's column.
+holdInColumn();
 
 // Computed once at start: the app is held in portrait, and later window changes
 // (the photo gallery may rotate) must not reflow the rest of the app.

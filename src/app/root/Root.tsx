@@ -13,6 +13,7 @@ import { AlertHost } from '../../ui';
 import { HistoryProvider, ScrollProvider } from '../navigation';
 import { RemoteConfigProvider, defaultParameters, type RemoteConfigService } from '../remoteConfig';
 import { App, type AppProps } from './App';
+import { AppColumn } from './AppColumn';
 import { createServices } from './createServices';
 import { createPlatformServices, holdSplash, type PlatformServices } from './platform';
 
@@ -52,17 +53,19 @@ export function Root({
     };
   });
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
-      <Provider store={run.store}>
-        <HistoryProvider history={run.history}>
-          <ScrollProvider>
-            <RemoteConfigProvider defaults={run.defaults} service={remoteConfig}>
-              <App platform={platform} {...appProps} />
-              <AlertHost />
-            </RemoteConfigProvider>
-          </ScrollProvider>
-        </HistoryProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <AppColumn>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <Provider store={run.store}>
+          <HistoryProvider history={run.history}>
+            <ScrollProvider>
+              <RemoteConfigProvider defaults={run.defaults} service={remoteConfig}>
+                <App platform={platform} {...appProps} />
+                <AlertHost />
+              </RemoteConfigProvider>
+            </ScrollProvider>
+          </HistoryProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </AppColumn>
   );
 }
