@@ -7,6 +7,7 @@ import type { ServerOptions } from './config';
 import type { Context } from './http/context';
 import { installErrorHandler } from './http/errors';
 import { faultRouteOf, parseFaultList, playFault } from './http/faults';
+import { installHostCheck } from './http/hosts';
 import { PhotoPool } from './media/pool';
 import { adminRoutes } from './routes/admin';
 import { listingsRoutes } from './routes/listings';
@@ -59,6 +60,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   installErrorHandler(app);
+  installHostCheck(app, options.allowedHosts ?? []);
   app.addHook('onRequest', async (req, reply) => {
     if (ctx.faults.size === 0) return;
     const route = faultRouteOf(req.method, req.url, req.query as Record<string, unknown>);

@@ -32,3 +32,18 @@ describe('readPublicSite', () => {
     expect(readOptions([], {}).publicSite).toBeUndefined();
   });
 });
+
+describe('allowed hosts', () => {
+  it('takes the flag before the environment, and none by default', () => {
+    const env = { QLR_ALLOWED_HOSTS: 'env.example,Other.Example' };
+    expect(readOptions([], env).allowedHosts).toEqual(['env.example', 'other.example']);
+    expect(readOptions(['--allowed-hosts', 'flag.example'], env).allowedHosts).toEqual([
+      'flag.example',
+    ]);
+    expect(readOptions(['--allowed-hosts=a.example,b.example'], {}).allowedHosts).toEqual([
+      'a.example',
+      'b.example',
+    ]);
+    expect(readOptions([], {}).allowedHosts).toEqual([]);
+  });
+});

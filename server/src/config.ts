@@ -2,6 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { settings } from '../../app.config';
+import { readAllowedHosts } from './http/hosts';
 import { defaultSearchThreads } from './search/searchPool';
 
 export interface ServerOptions {
@@ -27,6 +28,8 @@ export interface ServerOptions {
   publicSite?: string;
   /** Leads accepted per minute from one address. */
   leadRateLimit?: number;
+  /** Host names answered besides loopback names and IP addresses (`--allowed-hosts`). */
+  allowedHosts?: string[];
   /** Threads that run searches; 0 runs them on the server's own thread. */
   searchThreads: number;
   /**
@@ -91,6 +94,7 @@ export function readOptions(
     webSite: readArg(argv, 'site') ?? env.QLR_WEB_SITE ?? settings.webSite,
     publicSite: readPublicSite(readArg(argv, 'public-site') ?? env.QLR_PUBLIC_SITE),
     leadRateLimit: num(readArg(argv, 'lead-rate') ?? env.QLR_LEAD_RATE_LIMIT, 30),
+    allowedHosts: readAllowedHosts(readArg(argv, 'allowed-hosts') ?? env.QLR_ALLOWED_HOSTS),
     searchThreads: Math.max(
       0,
       Math.floor(

@@ -5,6 +5,7 @@ import type { SearchRunner } from '../search/searchPool';
 import type { RecordsDb } from '../store/recordsDb';
 import type { World } from '../world';
 import type { Fault, FaultRoute } from './faults';
+import { checkedHost } from './hosts';
 
 export interface PhotoStats {
   served: number;
@@ -26,11 +27,10 @@ export interface Context {
   publicSite?: string;
 }
 
-const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/** The origin the client reached us by, so photo addresses work from a browser and from a phone on the LAN. */
+/**
+ * The origin the client reached us by, so photo addresses work from a browser and from a phone
+ * on the LAN: only ever a host the host check let through.
+ */
 export function baseUrl(req: FastifyRequest): string {
-  const host = req.headers.host;
-  const safeHost = host && HOST.test(host) ? host : `localhost:${req.socket.localPort ?? 80}`;
-  return `${req.protocol}://${safeHost}`;
+  return `${req.protocol}://${checkedHost(req) ?? `localhost:${req.socket.localPort ?? 80}`}`;
 }

@@ -49,14 +49,14 @@ describe('scenarios', () => {
 
   it('popup: the message route answers a record with an image of ours', async () => {
     await setScenario('popup');
-    const res = await app.inject({ url: '/qlr/message', headers: { host: 'demo.local:8080' } });
+    const res = await app.inject({ url: '/qlr/message', headers: { host: '192.168.1.20:8080' } });
     expect(res.statusCode).toBe(200);
     const body = res.json();
     expect(body).toEqual({
       id: expect.any(String),
       title: expect.objectContaining({ fr: expect.any(String), en: expect.any(String) }),
       message: expect.objectContaining({ fr: expect.any(String) }),
-      imageUrl: 'http://demo.local:8080/media/popup.jpg',
+      imageUrl: 'http://192.168.1.20:8080/media/popup.jpg',
     });
     const image = await app.inject({ url: '/media/popup.jpg' });
     expect(image.statusCode).toBe(200);
@@ -202,5 +202,102 @@ describe('admin routes off the loopback', () => {
     expect((await search(closed, { pageSize: 1 })).body.search.count).toBeGreaterThan(0);
     await closed.close();
     fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('host names and origins', () => {
+  const faultsNow = async () => (await app.inject({ url: '/admin/stats' })).json().faults;
+  const setFault = (headers: Record<string, string>) =>
+    app.inject({
+      method: 'POST',
+      url: '/admin/faults',
+      headers,
+      payload: { route: 'search', mode: '503' },
+    });
+
+  it.each([
+    ['GET', '/admin/leads'],
+    ['GET', '/admin/events'],
+    ['POST', '/admin/faults'],
+    ['POST', '/admin/scenario'],
+    ['DELETE', '/admin/faults'],
+    ['GET', '/qlr/search/boat?pageSize=1'],
+    ['GET', '/config'],
+    ['GET', '/media/popup.jpg'],
+  ] as const)('refuses %s %s sent for a name it does not answer for', async (method, url) => {
+    const res = await app.inject({
+      method,
+      url,
+      headers: { host: 'rebind.attacker.example:8080', 'content-type': 'application/json' },
+      payload: method === 'POST' ? JSON.stringify({ route: 'search', mode: '503' }) : undefined,
+    });
+    expect(res.statusCode).toBe(421);
+    expect(res.json()).toEqual({ message: expect.stringMatching(/--allowed-hosts/) });
+    expect(await faultsNow()).toEqual([]);
+  });
+
+  it('refuses a rebound name over a real connection to the loopback address', async () => {
+    const server = await testServer(dataDir, { boats: 300 });
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = server.server.address() as AddressInfo;
+    const get = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        http
+          .get({ host: '127.0.0.1', port, path: '/admin/leads', headers: { host } }, (res) => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          })
+          .on('error', reject);
+      });
+    try {
+      expect(await get(`rebind.attacker.example:${port}`)).toBe(421);
+      expect(await get(`127.0.0.1:${port}`)).toBe(200);
+      expect(await get(`localhost:${port}`)).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('answers the names of the allowed-hosts setting, and only those', async () => {
+    const { allowedHosts } = readOptions(['--allowed-hosts', 'demo.example'], {});
+    const named = await testServer(dataDir, { boats: 300, allowedHosts });
+    const at = (host: string) => named.inject({ url: '/admin/stats', headers: { host } });
+    try {
+      expect((await at('demo.example:8080')).statusCode).toBe(200);
+      expect((await at('other.example:8080')).statusCode).toBe(421);
+    } finally {
+      await named.close();
+    }
+  });
+
+  it.each(['http://attacker.example', 'http://localhost:3000', 'http://127.0.0.1:9090', 'null'])(
+    'refuses the admin routes to a page of %s',
+    async (origin) => {
+      const headers = { host: '127.0.0.1:8080', origin };
+      const res = await setFault(headers);
+      expect(res.statusCode).toBe(403);
+      expect(typeof res.json().message).toBe('string');
+      expect(await faultsNow()).toEqual([]);
+      expect((await app.inject({ url: '/admin/leads', headers })).statusCode).toBe(403);
+    },
+  );
+
+  it.each([
+    ['the page of the server itself', { host: '127.0.0.1:8080', origin: 'http://127.0.0.1:8080' }],
+    // Metro passes the browser's Host on, so the page's origin and the Host still agree.
+    ['the page of the dev server', { host: 'localhost:8081', origin: 'http://localhost:8081' }],
+    ['a page on an IPv6 address', { host: '[::1]:8080', origin: 'http://[::1]:8080' }],
+    ['a client that sends no origin', { host: '127.0.0.1:8080' }],
+  ])('answers the admin routes to %s', async (_name, headers) => {
+    expect((await setFault(headers)).statusCode).toBe(200);
+    expect(await faultsNow()).toEqual([expect.objectContaining({ route: 'search' })]);
+  });
+
+  it('leaves the app routes open to pages of other origins', async () => {
+    const res = await app.inject({
+      url: '/qlr/search/boat?pageSize=1',
+      headers: { host: '127.0.0.1:8080', origin: 'http://attacker.example' },
+    });
+    expect(res.statusCode).toBe(200);
   });
 });

@@ -8,6 +8,7 @@ import {
   type FaultMode,
   type FaultRoute,
 } from '../http/faults';
+import { fromForeignOrigin } from '../http/hosts';
 import { messageSchema } from '../http/schemas';
 import { SCENARIOS, type ScenarioName } from '../world';
 
@@ -21,8 +22,24 @@ function faultList(ctx: Context) {
   }));
 }
 
-/** Test and inspection routes. They change only the demo world, never the stored leads. */
+/**
+ * Test and inspection routes. They change only the demo world, never the stored leads. Pages of
+ * other sites get none of them: a page a person happens to open must not read the leads or
+ * play faults on this server.
+ */
 export async function adminRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+  await app.register(async (scope) => {
+    scope.addHook('onRequest', async (req, reply) => {
+      if (!fromForeignOrigin(req)) return undefined;
+      return reply
+        .code(403)
+        .send({ message: 'The admin routes answer only the pages of this server itself.' });
+    });
+    await routes(scope, ctx);
+  });
+}
+
+async function routes(app: FastifyInstance, ctx: Context): Promise<void> {
   app.post<{ Body: { name: ScenarioName } }>(
     '/admin/scenario',
     {

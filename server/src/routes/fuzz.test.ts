@@ -4,6 +4,7 @@ import fc from 'fast-check';
 import type { FastifyInstance } from 'fastify';
 
 import { SORTS } from '../catalogue/vocabulary';
+import { hostAllowed } from '../http/hosts';
 import { contextOf, search, tempDataDir, testServer } from '../testing/testServer';
 import { searchCacheOf } from './listings';
 
@@ -244,6 +245,46 @@ describe('fuzzing every route', () => {
       { seed: SEED, numRuns: 300 },
     );
     await app.inject({ method: 'DELETE', url: '/admin/faults' });
+  });
+});
+
+describe('Host headers', () => {
+  const port = fc.option(fc.integer({ min: 0, max: 70000 }).map(String), { nil: undefined });
+  const name = fc.oneof(
+    fc.domain(),
+    fc.ipV4(),
+    fc.ipV6().map((ip) => `[${ip}]`),
+    fc.ipV6(),
+    fc.constantFrom('localhost', 'LocalHost.', 'a.localhost', 'localhost.evil.example', '[::1'),
+    fc.stringMatching(/^[\x21-\x7e]{0,30}$/),
+  );
+  const host = fc
+    .tuple(name, port)
+    .map(([n, p]) => (p === undefined ? n : `${n}:${p}`))
+    .filter((h) => h !== '');
+
+  it('builds addresses only on a host it answers for, and refuses every other', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        host,
+        fc.constantFrom('/qlr/boat/', '/qlr/search/boat'),
+        async (h, route) => {
+          const url = route === '/qlr/boat/' ? `${route}${boatId}` : `${route}?pageSize=2`;
+          const res = await app.inject({ url, headers: { host: h } });
+          if (hostAllowed(h, new Set())) {
+            expect(res.statusCode).toBe(200);
+            const body = res.json();
+            const records = route === '/qlr/boat/' ? [body] : body.search.records;
+            for (const r of records)
+              for (const m of r.media) expect(m.url.startsWith(`http://${h}/media/`)).toBe(true);
+          } else {
+            expect(res.statusCode).toBe(421);
+            expect(typeof res.json().message).toBe('string');
+          }
+        },
+      ),
+      { seed: SEED, numRuns: 300 },
+    );
   });
 });
 

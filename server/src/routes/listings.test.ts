@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiBoat } from '../catalogue/types';
+import { readOptions } from '../config';
 import { contextOf, search, tempDataDir, testServer } from '../testing/testServer';
 
 let dataDir: string;
@@ -56,13 +57,52 @@ describe('GET /qlr/boat/:id', () => {
     }
   });
 
-  it('does not trust a Host header that is not a host name', async () => {
-    const res = await app.inject({
-      url: `/qlr/boat/${boat.aliases.imt}`,
-      headers: { host: 'evil"/><x' },
-    });
-    for (const m of (res.json() as ApiBoat).media)
-      expect(m.url).toMatch(/^http:\/\/localhost:\d+\/media\//);
+  it.each(['evil.example', 'evil.example:8080', 'evil"/><x'])(
+    'builds no address on the Host %p: the request is refused',
+    async (host) => {
+      for (const url of [
+        `/qlr/boat/${boat.aliases.imt}`,
+        '/qlr/search/boat?pageSize=3',
+        '/qlr/message',
+      ]) {
+        const res = await app.inject({ url, headers: { host } });
+        expect([url, res.statusCode]).toEqual([url, 421]);
+        expect(res.body).not.toContain('evil');
+      }
+    },
+  );
+
+  it('builds addresses on a name of the allowed-hosts setting', async () => {
+    const named = await testServer(dataDir, { allowedHosts: ['demo.example'] });
+    try {
+      const res = await named.inject({
+        url: '/qlr/search/boat?pageSize=3',
+        headers: { host: 'Demo.Example:8080' },
+      });
+      const urls = (res.json().search.records as ApiBoat[]).flatMap((b) =>
+        b.media.map((m) => m.url),
+      );
+      expect(urls.length).toBeGreaterThan(0);
+      for (const url of urls) expect(url.startsWith('http://Demo.Example:8080/media/')).toBe(true);
+    } finally {
+      await named.close();
+    }
+  });
+
+  it('answers the phone set-up: every address listened on, reached by an IP address', async () => {
+    const { host, admin, allowedHosts } = readOptions([], { HOST: '0.0.0.0' });
+    const phone = await testServer(dataDir, { host, admin, allowedHosts });
+    try {
+      const res = await phone.inject({
+        url: `/qlr/boat/${boat.aliases.imt}`,
+        headers: { host: '192.168.1.20:8080' },
+      });
+      expect(res.statusCode).toBe(200);
+      for (const m of (res.json() as ApiBoat).media)
+        expect(m.url.startsWith('http://192.168.1.20:8080/media/boats/')).toBe(true);
+    } finally {
+      await phone.close();
+    }
   });
 
   it.each(['1', '99999999999', 'abc', '%27%20OR%201%3D1'])(
