@@ -84,6 +84,10 @@ async function collectedEvents(
 const storedImageSwipes = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('settings') ?? '{}').imageSwipes ?? 0);
 
+/** The scale of an element's transform, 1 when it has none. */
+const scaleOf = (target: Locator) =>
+  target.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+
 async function isManufacturerModel(page: Page, id: number): Promise<boolean> {
   const res = await page.request.get(`/qlr/boat/${id}`);
   return Boolean((await res.json()).isOemModel);
@@ -216,6 +220,27 @@ test('photos move one per swipe, are counted and logged, and open full screen wh
   expect(await restingOffset(viewerPages, 'x')).toBe(
     await viewerPages.evaluate((el) => el.clientWidth),
   );
+
+  // A double tap enlarges the photo and a second one brings it back; so does the wheel.
+  const photo = page.getByTestId('viewer.zoom.1');
+  const content = page.getByTestId('viewer.zoom.1.content');
+  await photo.tap();
+  await photo.tap();
+  await expect.poll(() => scaleOf(content)).toBeGreaterThan(1);
+  // Enlarged, a swipe moves the photo, not to the next one.
+  const shiftOf = () =>
+    content.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).e);
+  const shiftBefore = await shiftOf();
+  await swipe(page, photo, -120, 0);
+  await expect.poll(shiftOf).toBeLessThan(shiftBefore);
+  await expect(page.getByTestId('viewer.counter')).toHaveText(`2 / ${total}`);
+  await photo.tap();
+  await photo.tap();
+  await expect.poll(() => scaleOf(content)).toBe(1);
+  const box = await photo.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, -200);
+  await expect.poll(() => scaleOf(content)).toBeGreaterThan(1);
 
   await page.getByTestId('viewer.close').click();
   await expect(page.getByTestId('viewer')).toBeHidden();

@@ -19,6 +19,7 @@ import { photoCounter, photoLabel, photoSource } from './photoSource';
 import { snapPage } from './snap';
 import { useSwipeList } from './swipeList';
 import { ViewerArrows } from './ViewerArrows';
+import { ZoomablePhoto } from './ZoomablePhoto';
 
 export interface GalleryViewerProps {
   images: readonly BoatImage[];
@@ -33,7 +34,10 @@ export interface GalleryViewerProps {
 
 const keyOf = (image: BoatImage, index: number) => `${index}.${image.source.uri}`;
 
-/** The photos full screen, one per window width, paged sideways; turns with the device. */
+/**
+ * The photos full screen, one per window width, paged sideways; turns with the device. A photo
+ * zooms in place, and while it is enlarged the pages stay put.
+ */
 export function GalleryViewer({
   images,
   visible,
@@ -70,21 +74,34 @@ const ViewerPage = React.memo(function ViewerPage({
   count,
   width,
   height,
+  active,
+  onCapture,
 }: {
   image: BoatImage;
   index: number;
   count: number;
   width: number;
   height: number;
+  active: boolean;
+  onCapture: (index: number, held: boolean) => void;
 }): React.JSX.Element {
+  const capture = useCallback((held: boolean) => onCapture(index, held), [onCapture, index]);
   return (
     <View style={[{ width, height }, snapPage]} testID={`viewer.photo.${index}`}>
-      <Image
-        source={photoSource(image, width, height)}
-        contentFit="contain"
-        style={styles.fill}
-        accessibilityLabel={photoLabel(index, count)}
-      />
+      <ZoomablePhoto
+        width={width}
+        height={height}
+        active={active}
+        onCapture={capture}
+        testID={`viewer.zoom.${index}`}
+      >
+        <Image
+          source={photoSource(image, width, height)}
+          contentFit="contain"
+          style={styles.fill}
+          accessibilityLabel={photoLabel(index, count)}
+        />
+      </ZoomablePhoto>
     </View>
   );
 });
@@ -103,7 +120,9 @@ function ViewerPages({
   const start = Math.min(Math.max(startIndex, 0), Math.max(images.length - 1, 0));
   const [position, setPosition] = useState(start);
   const positionRef = useRef(start);
-  useSwipeList(list, 'x', width, images.length);
+  // The photo in view holds the gestures while it is enlarged or pinched.
+  const [captured, setCaptured] = useState(false);
+  useSwipeList(list, 'x', width, images.length, !captured);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -111,16 +130,29 @@ function ViewerPages({
       if (next === positionRef.current || images.length === 0) return;
       positionRef.current = next;
       setPosition(next);
+      setCaptured(false);
       onChange(next);
     },
     [width, images.length, onChange],
   );
 
+  const onCapture = useCallback((index: number, held: boolean) => {
+    if (index === positionRef.current) setCaptured(held);
+  }, []);
+
   const renderItem = useCallback<ListRenderItem<BoatImage>>(
     ({ item, index }) => (
-      <ViewerPage image={item} index={index} count={images.length} width={width} height={height} />
+      <ViewerPage
+        image={item}
+        index={index}
+        count={images.length}
+        width={width}
+        height={height}
+        active={index === position}
+        onCapture={onCapture}
+      />
     ),
-    [width, height, images.length],
+    [width, height, images.length, position, onCapture],
   );
 
   const go = useCallback((index: number) => {
@@ -153,6 +185,8 @@ function ViewerPages({
         getItemLayout={getItemLayout}
         horizontal
         pagingEnabled
+        scrollEnabled={!captured}
+        extraData={position}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={images.length > 0 ? positionRef.current : undefined}
         initialNumToRender={1}

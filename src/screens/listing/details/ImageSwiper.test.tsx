@@ -93,6 +93,21 @@ describe('ImageSwiper', () => {
     expect(screen.getByTestId('viewer.pages').props.initialScrollIndex).toBe(index);
   });
 
+  it('holds the viewer on a photo while it is enlarged', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('bdp.photo.0'));
+    const pages = () => screen.getByTestId('viewer.pages');
+    expect(pages().props.scrollEnabled).toBe(true);
+    const zoom = (zoomScale: number) =>
+      fireEvent.scroll(screen.getByTestId('viewer.zoom.0'), {
+        nativeEvent: { zoomScale, contentOffset: { x: 0, y: 0 } },
+      });
+    zoom(2);
+    expect(pages().props.scrollEnabled).toBe(false);
+    zoom(1);
+    expect(pages().props.scrollEnabled).toBe(true);
+  });
+
   it('opens the full-screen viewer at the tapped photo, follows it and closes', () => {
     const { onOpenGallery, onSwipeGalleryImage, onCloseGallery } = setup();
     expect(screen.queryByTestId('viewer')).toBeNull();
