@@ -169,6 +169,17 @@ test.describe('screenshots @screens', () => {
     await shot(page, '23-viewer');
   });
 
+  test('a boat without photos', async ({ page }) => {
+    const { search } = await (await page.request.get('/qlr/search/boat?pageSize=100')).json();
+    const bare = (search.records as { aliases: { imt: number }; media?: unknown[] }[]).find(
+      (r) => !r.media?.length,
+    );
+    await asReturningUser(page);
+    await page.goto(`/?page=bdp&id=${bare?.aliases.imt ?? 0}`);
+    await expect(page.getByTestId('bdp.gallery.noImage')).toBeVisible();
+    await shot(page, '35-details-no-photo');
+  });
+
   test('saved screen empty and filled', async ({ page }) => {
     await openFeed(page);
     await page.getByRole('tab', { name: 'Saved Button' }).click();
