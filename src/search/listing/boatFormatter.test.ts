@@ -282,6 +282,15 @@ describe('boatFormatter, one rule per record', () => {
     });
   });
 
+  it.each([-0, '-0', Number.NaN])(
+    'reads the id %p as 0, which a stored copy reads back the same',
+    (imt) => {
+      const boat = boatFormatter({ aliases: { imt } });
+      expect(Object.is(boat.imtId, 0)).toBe(true);
+      expect(JSON.parse(JSON.stringify(boat))).toEqual(boat);
+    },
+  );
+
   it.each([null, undefined, 42, 'boat', [], true])('formats %p as an empty boat', (record) => {
     const boat = boatFormatter(record);
     expect(boat.imtId).toBe(0);

@@ -178,7 +178,8 @@ function yearOf(year: unknown): number | string {
 }
 
 function imtIdOf(imt: unknown): number {
-  if (typeof imt === 'number') return Number.isFinite(imt) ? imt : 0;
+  // -0 would read back as 0 from a stored like, and no longer match its own boat.
+  if (typeof imt === 'number') return Number.isFinite(imt) && imt !== 0 ? imt : 0;
   // Some records carry the id as a text of digits.
   return typeof imt === 'string' && DIGITS.test(imt) ? Number(imt) : 0;
 }
