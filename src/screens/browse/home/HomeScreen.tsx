@@ -15,7 +15,7 @@ import {
 } from '../../../store';
 import { commonStyles, LayoutMetrics, Theme } from '../../../ui';
 import { translate } from '../../../app/i18n';
-import { Popup } from '../../listing';
+import { Popup } from '../../listing/onboarding/Popup';
 import { HidableSearchBar } from '../header/HidableSearchBar';
 import { NAVBAR_HEIGHT } from '../header/headerMetrics';
 import { FeedRefreshBar, feedRefreshControl } from './FeedRefresh';

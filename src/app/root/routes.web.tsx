@@ -1,0 +1,67 @@
+import { HomeScreen } from '../../screens/browse/home/HomeScreen';
+import { setSplashVisible } from '../../screens/browse/header/splashVisibility';
+import type { OnboardingProps } from '../../screens/listing/onboarding/Onboarding';
+import type { PrivacyWallProps } from '../../screens/listing/onboarding/PrivacyWall';
+import type { RouteScreenProps, ScreenTable } from '../navigation';
+import { lazyScreen } from './lazyScreen';
+
+// The browser loads only what draws the home feed before its first paint; every other screen is
+// a chunk of its own, fetched when the browser is idle (phones keep one bundle: routes.tsx).
+
+const Saved = lazyScreen<RouteScreenProps>(() =>
+  import('../../screens/listing/saved/SavedScreen').then((m) => m.SavedScreen),
+);
+const AdvancedSearch = lazyScreen<RouteScreenProps>(() =>
+  import('../../screens/browse/advanced/AdvancedSearchScreen').then((m) => m.AdvancedSearchScreen),
+);
+const Pager = lazyScreen<RouteScreenProps>(() =>
+  import('../../screens/listing/details/BoatDetailsPager').then((m) => m.BoatDetailsPager),
+);
+const More = lazyScreen<RouteScreenProps>(() =>
+  import('../../screens/listing/more/MoreScreen').then((m) => m.MoreScreen),
+);
+const DeepLinkDetails = lazyScreen<RouteScreenProps>(() =>
+  import('../../screens/listing/details/DeepLinkBoatDetails').then((m) => m.DeepLinkBoatDetails),
+);
+
+export const screens: ScreenTable = {
+  home: HomeScreen,
+  saved: Saved,
+  search: AdvancedSearch,
+  bdp: Pager,
+  more: More,
+  deepLinkBDP: DeepLinkDetails,
+};
+
+export const PrivacyWall = lazyScreen<PrivacyWallProps>(() =>
+  import('../../screens/listing/onboarding/PrivacyWall').then((m) => m.PrivacyWall),
+);
+export const Onboarding = lazyScreen<OnboardingProps>(() =>
+  import('../../screens/listing/onboarding/Onboarding').then((m) => m.Onboarding),
+);
+
+/** Screens built behind the splash ask whether it still covers them. */
+export const reportSplashVisible = setSplashVisible;
+
+const later: ((run: () => void) => void) | undefined =
+  typeof window !== 'undefined' && 'requestIdleCallback' in window
+    ? (run) => window.requestIdleCallback(run, { timeout: 3000 })
+    : undefined;
+
+/** Fetches the other screens' chunks, one per idle moment of the browser. */
+function prefetchScreens(): void {
+  const all = [Pager, Saved, AdvancedSearch, More, DeepLinkDetails];
+  const next = () => {
+    const screen = all.shift();
+    if (!screen) return;
+    screen.prefetch().catch(() => undefined);
+    (later ?? setTimeout)(next);
+  };
+  (later ?? setTimeout)(next);
+}
+
+// After the page's own load, so the chunks never delay the feed's first draw.
+if (typeof window !== 'undefined') {
+  if (document.readyState === 'complete') prefetchScreens();
+  else window.addEventListener('load', prefetchScreens, { once: true });
+}
