@@ -20,6 +20,7 @@ import {
 } from './lib/harness.mjs';
 
 const WEB_TARGET = 2.5;
+const FIRST_TARGET = 2;
 const HERMES_TARGET = 3;
 
 function filesUnder(dir, test) {
@@ -33,8 +34,19 @@ function filesUnder(dir, test) {
 /** The comment lines that point at source maps are not shipped code. */
 const withoutMapComments = (text) => text.replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
 
-function webSize(outDir) {
-  const files = filesUnder(path.join(outDir, '_expo', 'static', 'js'), (f) => f.endsWith('.js'));
+/** The scripts the page itself names: what loads before anything can draw (chunks come later). */
+function pageScripts(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => path.join(outDir, m[1])),
+  );
+}
+
+function webSize(outDir, only) {
+  const files = filesUnder(
+    path.join(outDir, '_expo', 'static', 'js'),
+    (f) => f.endsWith('.js') && (!only || only.has(f)),
+  );
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -114,6 +126,21 @@ async function main() {
 
   const web = { app: webSize(appWeb), blank: webSize(blankWeb) };
   const webRatio = web.app.gzip / web.blank.gzip;
+  const first = webSize(appWeb, pageScripts(appWeb));
+  const firstRatio = first.gzip / web.blank.gzip;
+  console.log(
+    `web JS before the first draw, gzip: app ${kb(first.gzip)} in ${first.files} files, blank ${kb(web.blank.gzip)}, ratio ${fmt(firstRatio, 2)}`,
+  );
+  rows.push({
+    figure: 'Web JavaScript loaded before the first feed can draw (gzip)',
+    baseline: "blank Expo web app's whole bundle",
+    value: kb(first.gzip),
+    base: kb(web.blank.gzip),
+    ratio: `${fmt(firstRatio, 2)}×`,
+    target: `≤ ${FIRST_TARGET}×`,
+    met: firstRatio <= FIRST_TARGET,
+    note: `${web.app.files - first.files} screen chunks load later`,
+  });
   console.log(
     `web JS gzip: app ${kb(web.app.gzip)}, blank ${kb(web.blank.gzip)}, ratio ${fmt(webRatio, 2)}`,
   );
@@ -206,6 +233,13 @@ ${mdTable(
       kb(web.blank.raw),
       `${fmt(web.app.raw / web.blank.raw, 2)}×`,
       '—',
+    ],
+    [
+      'web JavaScript the page names (before the first draw), gzip',
+      kb(first.gzip),
+      kb(web.blank.gzip),
+      `${fmt(firstRatio, 2)}×`,
+      `≤ ${FIRST_TARGET}×`,
     ],
     [
       'web JavaScript, gzip',
