@@ -39,6 +39,8 @@ export interface AnalyticsService {
   logScreenView(view: { screen_class: string; screen_name: string }): void | Promise<void>;
   setUserProperty(name: string, value: string): void | Promise<void>;
   setUserId(id: string): void | Promise<void>;
+  /** Nothing is sent before the terms are accepted; events and reports wait until then. */
+  setCollectionConsent(granted: boolean): void | Promise<void>;
 }
 
 export interface Services {

@@ -1,7 +1,7 @@
 import { Analytics, createAnalytics } from './Analytics';
 import { createMemoryTransport } from './memoryTransport';
 import { AnalyticsService } from './service';
-import { setAnalyticsTransport } from './transport';
+import { setAnalyticsTransport, setCollectionConsent } from './transport';
 
 const at = new Date('2030-05-01T10:00:00.000Z');
 
@@ -112,6 +112,9 @@ describe('the service', () => {
 });
 
 describe('the shared Analytics object', () => {
+  beforeAll(() => setCollectionConsent(true));
+  afterAll(() => setCollectionConsent(false));
+
   it('sends through the swapped transport until it is restored', () => {
     const memory = createMemoryTransport();
     const previous = setAnalyticsTransport(memory);

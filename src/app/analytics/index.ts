@@ -4,7 +4,14 @@ export { AnalyticsService } from './service';
 export { CrashLogger, getLogger, logger, describeFailure } from './logger';
 export { useScreenView } from './useScreenView';
 export type { ScreenViewLogger } from './useScreenView';
-export { getTransport, setAnalyticsTransport } from './transport';
+export {
+  getTransport,
+  hasCollectionConsent,
+  setAnalyticsTransport,
+  setCollectionConsent,
+} from './transport';
+export { createConsentGate } from './consentGate';
+export type { ConsentGate } from './consentGate';
 export { createHttpTransport } from './httpTransport';
 export type { HttpTransport, HttpTransportOptions } from './httpTransport';
 export { createMemoryTransport } from './memoryTransport';

@@ -1,6 +1,10 @@
 import { CrashLogger, describeFailure, getLogger, logger } from './logger';
 import { createMemoryTransport } from './memoryTransport';
-import { setAnalyticsTransport } from './transport';
+import { setAnalyticsTransport, setCollectionConsent } from './transport';
+
+// These tests read what goes out once the terms are accepted.
+beforeAll(() => setCollectionConsent(true));
+afterAll(() => setCollectionConsent(false));
 
 describe('the crash logger', () => {
   it('is one instance, created at first use and reached through logger', () => {

@@ -1,4 +1,4 @@
-import { getTransport } from './transport';
+import { getTransport, setCollectionConsent } from './transport';
 import type { AnalyticsKind, AnalyticsRecord, EventParams, ScreenView, Transport } from './types';
 
 function clean(params: EventParams | undefined): AnalyticsRecord['params'] {
@@ -20,6 +20,7 @@ export class AnalyticsService {
   constructor(
     private readonly transport: () => Transport = getTransport,
     private readonly now: () => Date = () => new Date(),
+    private readonly consent: (granted: boolean) => void = setCollectionConsent,
   ) {}
 
   logEvent(name: string, params?: EventParams): void {
@@ -40,6 +41,14 @@ export class AnalyticsService {
 
   setUserId(id: string | null): void {
     this.record('user_id', 'user_id', { value: id ?? '' });
+  }
+
+  /**
+   * Whether the person has accepted the terms. Until then events and error reports are held
+   * in memory, not sent; they go out once consent is given.
+   */
+  setCollectionConsent(granted: boolean): void {
+    this.consent(granted);
   }
 
   /** While off, calls are ignored. */

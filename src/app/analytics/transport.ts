@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
 import { apiOrigin } from '../config/apiOrigin';
+import { createConsentGate } from './consentGate';
 import { createHttpTransport, type HttpTransport } from './httpTransport';
 import type { Transport } from './types';
 
@@ -16,11 +17,33 @@ function makeDefault(): HttpTransport {
   return transport;
 }
 
-/** The transport behind `Analytics` and `logger`: the collectors of the API server unless swapped. */
-export function getTransport(): Transport {
+function target(): Transport {
   if (current) return current;
   defaultTransport ??= makeDefault();
   return defaultTransport;
+}
+
+// Whichever transport stands behind, nothing reaches it before consent.
+const gate = createConsentGate(target);
+
+/**
+ * The transport behind `Analytics` and `logger`: the collectors of the API server unless
+ * swapped, reached only once collection is consented to.
+ */
+export function getTransport(): Transport {
+  return gate;
+}
+
+/**
+ * Consent to send events and error reports, given when the person accepts the terms (or
+ * finds them accepted at start-up). Until then everything waits in memory.
+ */
+export function setCollectionConsent(granted: boolean): void {
+  gate.setGranted(granted);
+}
+
+export function hasCollectionConsent(): boolean {
+  return gate.granted;
 }
 
 /**

@@ -1,8 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { createMemoryTransport } from './memoryTransport';
-import { setAnalyticsTransport } from './transport';
+import { setAnalyticsTransport, setCollectionConsent } from './transport';
 import { useScreenView } from './useScreenView';
+
+// These tests read what goes out once the terms are accepted.
+beforeAll(() => setCollectionConsent(true));
+afterAll(() => setCollectionConsent(false));
 
 describe('useScreenView', () => {
   it('logs one screen view on first show, not on later draws', () => {

@@ -199,6 +199,29 @@ describe('App at launch', () => {
     );
   });
 
+  it('holds collection back until the terms are accepted, and allows it from then on', async () => {
+    const app = launch();
+    await app.splashHidden();
+    // The launch events are logged behind the wall; they may only wait.
+    await waitFor(() =>
+      expect(events(app.analytics).map(([name]) => name)).toContain('default_view'),
+    );
+    expect(events(app.analytics, 'setCollectionConsent')).toEqual([[false]]);
+    fireEvent.press(screen.getByRole('button', { name: /Poursuivre/ }));
+    await waitFor(() =>
+      expect(events(app.analytics, 'setCollectionConsent')).toEqual([[false], [true]]),
+    );
+  });
+
+  it('allows collection at start-up for a user who accepted the terms before', async () => {
+    const app = launch({ stored: { settings: returning } });
+    await waitFor(() =>
+      expect(events(app.analytics, 'setCollectionConsent')).toContainEqual([true]),
+    );
+    await app.splashHidden();
+    expect(events(app.analytics, 'setCollectionConsent').at(-1)).toEqual([true]);
+  });
+
   it.each([
     ['nothing', false, 'skip'],
     ['an interest', true, 'pick'],

@@ -155,6 +155,12 @@ export function App({
     void dispatch(actions.getPopupMessage(popupMessage));
   }, [ready, store, Analytics, installed, dispatch, platform, actions]);
 
+  // Nothing leaves the device before the terms are accepted; for a returning user the
+  // acceptance comes back with the restore.
+  useEffect(() => {
+    quietly(() => Analytics.setCollectionConsent(termsAccepted));
+  }, [termsAccepted, Analytics]);
+
   useEffect(() => {
     if (ready && termsAccepted && userID) quietly(() => Analytics.setUserId(userID));
   }, [ready, termsAccepted, userID, Analytics]);

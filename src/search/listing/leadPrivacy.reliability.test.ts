@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { Analytics } from '../../app/analytics/Analytics';
 import { logger } from '../../app/analytics/logger';
 import { createMemoryTransport } from '../../app/analytics/memoryTransport';
-import { setAnalyticsTransport } from '../../app/analytics/transport';
+import { setAnalyticsTransport, setCollectionConsent } from '../../app/analytics/transport';
 import * as actions from '../../store/actions';
 import { ApiClient } from '../../store/http/ApiClient';
 import type { HttpClient } from '../../store/services';
@@ -46,6 +46,8 @@ let origin: string;
 
 beforeAll(async () => {
   setAnalyticsTransport(transport);
+  // What would leave the device once the terms are accepted.
+  setCollectionConsent(true);
   // Answers that echo the sender back, as careless servers do.
   server = createServer((req, res) => {
     let body = '';
@@ -60,6 +62,7 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(async () => {
+  setCollectionConsent(false);
   setAnalyticsTransport(null);
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { createMemoryTransport } from '../../app/analytics/memoryTransport';
-import { setAnalyticsTransport } from '../../app/analytics/transport';
+import { setAnalyticsTransport, setCollectionConsent } from '../../app/analytics/transport';
 import { boatFormatter } from '../../search/listing/boatFormatter';
 import { criteriaTextItems } from '../../search/query/criteriaText';
 import { defaultQueryParams } from '../../search/query/defaultQueryParams';
@@ -106,8 +106,15 @@ const errors = createMemoryTransport();
 let warn: jest.SpyInstance;
 let handles: PersistenceHandle[];
 
-beforeAll(() => setAnalyticsTransport(errors));
-afterAll(() => setAnalyticsTransport(null));
+// Reports as they go out once the terms are accepted.
+beforeAll(() => {
+  setAnalyticsTransport(errors);
+  setCollectionConsent(true);
+});
+afterAll(() => {
+  setCollectionConsent(false);
+  setAnalyticsTransport(null);
+});
 beforeEach(() => {
   jest.useFakeTimers();
   errors.clear();

@@ -2,7 +2,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { AppState } from 'react-native';
 
 import { createMemoryTransport } from '../../app/analytics/memoryTransport';
-import { setAnalyticsTransport } from '../../app/analytics/transport';
+import { setAnalyticsTransport, setCollectionConsent } from '../../app/analytics/transport';
 import { defaultQueryParams } from '../../search/query/defaultQueryParams';
 import type { FormattedBoat, SavedSearch } from '../../search/types';
 import * as actions from '../actions';
@@ -72,8 +72,15 @@ const errors = createMemoryTransport();
 let warn: jest.SpyInstance;
 let handles: PersistenceHandle[];
 
-beforeAll(() => setAnalyticsTransport(errors));
-afterAll(() => setAnalyticsTransport(null));
+// Reports as they go out once the terms are accepted.
+beforeAll(() => {
+  setAnalyticsTransport(errors);
+  setCollectionConsent(true);
+});
+afterAll(() => {
+  setCollectionConsent(false);
+  setAnalyticsTransport(null);
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

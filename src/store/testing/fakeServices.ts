@@ -25,6 +25,7 @@ export function fakeAnalytics(): AnalyticsService & { calls: RecordedCall[] } {
     logScreenView: rec('logScreenView'),
     setUserProperty: rec('setUserProperty'),
     setUserId: rec('setUserId'),
+    setCollectionConsent: rec('setCollectionConsent'),
   };
 }
 
