@@ -80,12 +80,41 @@ describe('listings update rule', () => {
     expect(failed).toMatchObject({ nextPageLoading: false, errors: true, success: false });
   });
 
-  it('QUERY_PARAMS_CHANGED asks for a refetch and nothing else', () => {
+  it('QUERY_PARAMS_CHANGED asks for a refetch and marks the boats as of an earlier query', () => {
     const fetched = { ...loaded, refetch: false };
     expect(listingsReducer(fetched, actions.queryParamsChanged())).toEqual({
       ...fetched,
       refetch: true,
+      outdated: true,
     });
+  });
+
+  it('the boats stay marked as of an earlier query until a first page comes, failures or not', () => {
+    const changed = reduce(loaded, actions.queryParamsChanged(), actions.getListingsRequest(true));
+    expect(changed.outdated).toBe(true);
+    const failed = listingsReducer(changed, actions.getListingsFailure('x'));
+    expect(failed).toMatchObject({ outdated: true, boats: loaded.boats });
+    expect(listingsReducer(failed, actions.getListingsSuccess(boats(9, 1), 1)).outdated).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['GET_LISTINGS_FAILURE', actions.getListingsFailure, 'getListings'],
+    ['NEXT_PAGE_FAILURE', actions.nextPageFailure, 'nextPage'],
+  ] as const)('%s records which fetch failed and how', (_type, failure, request) => {
+    const kind = { kind: 'refused', status: 400, retryAfter: null } as const;
+    const failed = listingsReducer(loaded, failure('x', kind));
+    expect(failed).toMatchObject({ failure: kind, failedRequest: request });
+    // Without its kind the failure had no answer.
+    expect(listingsReducer(loaded, failure('x')).failure).toEqual({
+      kind: 'network',
+      status: null,
+      retryAfter: null,
+    });
+    for (const next of [actions.getListingsRequest(false), actions.nextPageRequest()]) {
+      expect(listingsReducer(failed, next)).toMatchObject({ failure: null, failedRequest: null });
+    }
   });
 
   it('returns the same record for actions it does not know', () => {

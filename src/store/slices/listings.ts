@@ -10,6 +10,7 @@ import {
   nextPageSuccess,
   queryParamsChanged,
 } from '../actions';
+import type { RequestFailure } from '../http/requestFailure';
 
 export interface ListingsState {
   boats: FormattedBoat[];
@@ -21,6 +22,15 @@ export interface ListingsState {
   success: boolean;
   errors: boolean;
   message: string;
+  /** What kind of failure the last failed fetch met; null unless `errors`. */
+  failure: RequestFailure | null;
+  /** Which fetch failed last: the first page or the next one; null unless `errors`. */
+  failedRequest: 'getListings' | 'nextPage' | null;
+  /**
+   * The boats answer an earlier query: the query changed since they came. They are never shown
+   * as the answer to the new one.
+   */
+  outdated: boolean;
 }
 
 export const initialListingsState: ListingsState = {
@@ -33,6 +43,9 @@ export const initialListingsState: ListingsState = {
   success: false,
   errors: false,
   message: '',
+  failure: null,
+  failedRequest: null,
+  outdated: false,
 };
 
 /** Positions from 0; a boat already at its place keeps its record, so its row is not redrawn. */
@@ -42,12 +55,27 @@ function numbered(boats: readonly FormattedBoat[]): FormattedBoat[] {
   );
 }
 
-const succeeded = { success: true, errors: false, message: '' } as const;
-const requested = { success: false, errors: false, message: '' } as const;
+const succeeded = {
+  success: true,
+  errors: false,
+  message: '',
+  failure: null,
+  failedRequest: null,
+} as const;
+const requested = {
+  success: false,
+  errors: false,
+  message: '',
+  failure: null,
+  failedRequest: null,
+} as const;
+
+// A failure told without its kind is one without an answer.
+const NO_ANSWER: RequestFailure = { kind: 'network', status: null, retryAfter: null };
 
 export const listingsReducer = createReducer(initialListingsState, (builder) => {
   builder
-    .addCase(queryParamsChanged, (state) => ({ ...state, refetch: true }))
+    .addCase(queryParamsChanged, (state) => ({ ...state, refetch: true, outdated: true }))
     .addCase(getListingsRequest, (state, { data }) => ({
       ...state,
       ...requested,
@@ -61,13 +89,16 @@ export const listingsReducer = createReducer(initialListingsState, (builder) => 
       count: data.count,
       allResultsLoaded: data.boats.length === data.count,
       isWorking: false,
+      outdated: false,
     }))
-    .addCase(getListingsFailure, (state, { errors }) => ({
+    .addCase(getListingsFailure, (state, { errors, data }) => ({
       ...state,
       isWorking: false,
       success: false,
       errors: true,
       message: errors,
+      failure: data ?? NO_ANSWER,
+      failedRequest: 'getListings',
     }))
     .addCase(nextPageRequest, (state) => ({
       ...state,
@@ -85,11 +116,13 @@ export const listingsReducer = createReducer(initialListingsState, (builder) => 
         allResultsLoaded: boats.length === state.count,
       };
     })
-    .addCase(nextPageFailure, (state, { errors }) => ({
+    .addCase(nextPageFailure, (state, { errors, data }) => ({
       ...state,
       nextPageLoading: false,
       success: false,
       errors: true,
       message: errors,
+      failure: data ?? NO_ANSWER,
+      failedRequest: 'nextPage',
     }));
 });

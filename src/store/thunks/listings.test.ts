@@ -5,7 +5,7 @@ import { makeStore } from '../store';
 import { initialSettings } from '../slices/settings';
 import { fakeHttp, fakeServices } from '../testing';
 import type { HttpResponse } from '../services';
-import { getListings, nextPage } from './listings';
+import { LISTINGS_TIME_LIMIT_MS, getListings, nextPage } from './listings';
 
 type Params = [string, unknown][];
 const paramsOf = (options: unknown) => (options as { params: Params }).params;
@@ -224,4 +224,67 @@ describe('failures', () => {
       expect(search.queryParams.page).toBe(1);
     },
   );
+
+  it.each([
+    ['a 400', { status: 400, data: { message: 'Bad page' } }, 'refused', 400],
+    ['a 503', { status: 503, data: {} }, 'server', 503],
+    ['a 429', { status: 429, data: {} }, 'rateLimited', 429],
+    ['a 200 without records', { status: 200, data: { search: {} } }, 'unreadable', null],
+    [
+      'a 200 without a count',
+      { status: 200, data: { search: { records: [] } } },
+      'unreadable',
+      null,
+    ],
+  ] as const)('records %s as a failure of kind %s', async (_l, answer, kind, status) => {
+    const store = storeWith(failing(answer));
+    await store.dispatch(getListings());
+    expect(store.getState().listings).toMatchObject({
+      failure: { kind, status },
+      failedRequest: 'getListings',
+    });
+  });
+
+  it('a first page without an answer is a network failure; a next page records its own', async () => {
+    let drop = true;
+    const http = fakeHttp((path, options) => {
+      if (drop) return Promise.reject(new TypeError('Failed to fetch'));
+      return catalogue(300).get(path, options as never) as never;
+    });
+    const store = storeWith(http);
+    await store.dispatch(getListings());
+    expect(store.getState().listings.failure).toEqual({
+      kind: 'network',
+      status: null,
+      retryAfter: null,
+    });
+    drop = false;
+    await store.dispatch(getListings());
+    drop = true;
+    await store.dispatch(nextPage());
+    expect(store.getState().listings).toMatchObject({
+      failedRequest: 'nextPage',
+      failure: { kind: 'network' },
+    });
+  });
+
+  it('asks for no next page while the list answers an earlier query', async () => {
+    const http = catalogue(300);
+    const store = storeWith(http);
+    await store.dispatch(getListings());
+    store.dispatch({ type: 'QUERY_PARAMS_CHANGED' });
+    await store.dispatch(nextPage());
+    expect(http.requests).toHaveLength(1);
+    expect(store.getState().listings.boats).toHaveLength(99);
+  });
+
+  it('gives every page a time limit', async () => {
+    const http = catalogue(300);
+    const store = storeWith(http);
+    await store.dispatch(getListings());
+    await store.dispatch(nextPage());
+    for (const request of http.requests) {
+      expect(request.args[1]).toMatchObject({ timeout: LISTINGS_TIME_LIMIT_MS });
+    }
+  });
 });

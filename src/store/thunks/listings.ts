@@ -9,9 +9,18 @@ import {
   nextPageSuccess,
 } from '../actions';
 import type { RootState } from '../createReducer';
+import { readRequestFailure } from '../http/requestFailure';
 import type { HttpClient } from '../services';
 import type { AsyncAction } from '../store';
 import { failureText } from './failureText';
+
+/** A person waits on the feed: past this a page is told as not answered in time. */
+export const LISTINGS_TIME_LIMIT_MS = 30_000;
+
+/** A 2xx answer that is not a result page: the service answered, but nothing can be read. */
+function unreadable(message: string): Error {
+  return Object.assign(new Error(message), { unreadable: true });
+}
 
 interface ResultPage {
   boats: FormattedBoat[];
@@ -28,11 +37,11 @@ async function fetchPage(
   const params = formatListingsParams({ queryParams, useCurrentLocation });
   const { data } = await http.get<{ search?: { records?: unknown; count?: unknown } }>(
     '/search/boat',
-    { params },
+    { params, timeout: LISTINGS_TIME_LIMIT_MS },
   );
   const search = data?.search;
   if (!search || !Array.isArray(search.records)) {
-    throw new Error('The search answer carries no list of records');
+    throw unreadable('The search answer carries no list of records');
   }
   const boats = search.records.map((record) => boatFormatter(record));
   const count = search.count === undefined || search.count === null ? NaN : Number(search.count);
@@ -58,17 +67,24 @@ export function getListings(toggleLoading = true): AsyncAction {
     try {
       const page = await fetchPage(http, { ...queryParams, page: 1 }, useCurrentLocation);
       // Without a total the feed could never tell when it is complete.
-      if (page.count === null) throw new Error('The search answer carries no count');
+      if (page.count === null) throw unreadable('The search answer carries no count');
       dispatch(getListingsSuccess(page.boats, page.count));
     } catch (error) {
-      dispatch(getListingsFailure(failureText(error, 'Unable to get listings')));
+      dispatch(
+        getListingsFailure(failureText(error, 'Unable to get listings'), readRequestFailure(error)),
+      );
     }
   };
 }
 
-/** Fetches the page after the query's current one and appends it. Never fails. */
+/**
+ * Fetches the page after the query's current one and appends it. Never fails. Nothing is asked
+ * while the list answers an earlier query: its next page under the new one would mix two
+ * answers in one list.
+ */
 export function nextPage(): AsyncAction {
   return async (dispatch, getState, { http }) => {
+    if (getState().listings.outdated) return;
     const { queryParams, useCurrentLocation } = readQuery(getState());
     dispatch(nextPageRequest());
     try {
@@ -76,7 +92,9 @@ export function nextPage(): AsyncAction {
       const page = await fetchPage(http, next, useCurrentLocation);
       dispatch(nextPageSuccess(page.boats));
     } catch (error) {
-      dispatch(nextPageFailure(failureText(error, 'Unable to get next page')));
+      dispatch(
+        nextPageFailure(failureText(error, 'Unable to get next page'), readRequestFailure(error)),
+      );
     }
   };
 }

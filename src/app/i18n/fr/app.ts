@@ -23,4 +23,19 @@ export const app = {
   waitSeconds: '$1 secondes',
   waitMinute: '1 minute',
   waitMinutes: '$1 minutes',
+  waitThen: 'Réessayez dans $1.',
+  // The feed when results could not be had, and why.
+  loadFailed: 'Impossible de charger les bateaux.',
+  refreshFailed: "Les résultats n'ont pas pu être actualisés.",
+  nextPageFailed: "La suite des résultats n'a pas pu être chargée.",
+  reasonNetwork: 'Vérifiez votre connexion.',
+  reasonTimeout: "Le service n'a pas répondu à temps.",
+  reasonServer: 'Le service est momentanément indisponible.',
+  reasonUnreadable: 'La réponse du service est illisible.',
+  reasonRateLimited: 'Trop de recherches en peu de temps.',
+  reasonRefused: 'Le service refuse ces critères.',
+  searchRefused:
+    'Le service des annonces refuse cette recherche. Réinitialisez les critères pour revoir les bateaux.',
+  resetCriteria: 'Réinitialiser les critères',
+  offline: 'Vous êtes hors ligne',
 } as const;

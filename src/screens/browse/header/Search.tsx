@@ -66,9 +66,12 @@ export function Search({
   const history = useHistory();
   // Compared field by field: a further page changes the query's page only.
   const query = useAppSelector(selectQuery, shallowEqual);
-  // After a failed first page the total is unknown: none is shown rather than a false 0.
+  // After a failed first page the total is unknown, and the total of an earlier query is not
+  // this one's: none is shown rather than a false one.
   const count = useAppSelector((s) =>
-    s.listings.errors && s.listings.boats.length === 0 ? null : s.listings.count,
+    (s.listings.errors && s.listings.boats.length === 0) || s.listings.outdated
+      ? null
+      : s.listings.count,
   );
   const hasSearchApplied = useAppSelector((s) => s.search.hasSearchApplied);
   const useCurrentLocation = useAppSelector((s) => s.settings.useCurrentLocation);
@@ -128,6 +131,10 @@ export function Search({
     if (hasSearchApplied && differsFrom(query, pendingRef.current)) {
       setPending(query);
       changePanel(() => ({ open: true, tab: 'interests' }));
+    } else if (!hasSearchApplied && differsFrom(query, pendingRef.current)) {
+      // The criteria were reset from outside (the feed's offer): the header shows them so.
+      setPending(query);
+      setKeyword(query.keyword);
     }
     // Only a new query counts; the flag is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps

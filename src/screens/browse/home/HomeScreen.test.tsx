@@ -12,6 +12,7 @@ import { HomeScreen, SCROLL_RESTORE_DELAY } from './HomeScreen';
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const LOAD_ERROR = 'Impossible de charger les bateaux. Vérifiez votre connexion puis réessayez.';
+const DOWN = 'Impossible de charger les bateaux. Le service est momentanément indisponible.';
 
 describe('HomeScreen', () => {
   it('draws the boats as tiles with their spoken labels', () => {
@@ -74,7 +75,7 @@ describe('HomeScreen', () => {
       preloadedState: { ...state, listings: { ...state.listings!, refetch: true } },
       services: fakeServices({ http }),
     });
-    expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+    expect(await screen.findByText(DOWN)).toBeTruthy();
     expect(screen.queryByText('Aucun bateau ne correspond à votre recherche')).toBeNull();
     // Nor does the header claim a total of 0.
     expect(screen.getByTestId('search.count')).toHaveTextContent(/^Résultats$/);
@@ -85,7 +86,7 @@ describe('HomeScreen', () => {
     expect(searchRequests(http)).toHaveLength(2);
     // Now the catalogue did answer: an empty answer is an empty result.
     expect(screen.getByText('Aucun bateau ne correspond à votre recherche')).toBeTruthy();
-    expect(screen.queryByText(LOAD_ERROR)).toBeNull();
+    expect(screen.queryByText(DOWN)).toBeNull();
     expect(screen.getByTestId('search.count')).toHaveTextContent('Résultats - 0');
   });
 

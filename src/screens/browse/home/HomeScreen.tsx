@@ -22,10 +22,15 @@ import { FeedRefreshBar, feedRefreshControl } from './FeedRefresh';
 import { FeedList } from './FeedList';
 import { type FeedListHandle, type FeedRowToken } from './feedListProps';
 import { FeedRow, rowBoats, type FeedRowData } from './FeedRow';
+import { FeedNotice } from './FeedNotice';
 import { selectFeedRows } from './feedSelectors';
+import { failedViewText, feedView, noticeText, sameView } from './feedView';
 import { plainDigits } from './impressions';
 import { ListEmpty } from './ListEmpty';
 import { LoadingSpinner } from './LoadingSpinner';
+import { resetCriteria } from './resetCriteria';
+
+const NO_ROWS: FeedRowData[] = [];
 
 /** The wait after creation before the list returns to the stored offset. */
 export const SCROLL_RESTORE_DELAY = 150;
@@ -41,8 +46,8 @@ export function HomeScreen(): React.JSX.Element {
   const isWorking = useAppSelector((s) => s.listings.isWorking);
   const nextPageLoading = useAppSelector((s) => s.listings.nextPageLoading);
   const refetch = useAppSelector((s) => s.listings.refetch);
-  // A first page that failed is not an empty result: it says so and offers to ask again.
-  const loadFailed = useAppSelector((s) => s.listings.errors && s.listings.boats.length === 0);
+  // A failed fetch is told as such, never as an empty result or as the old criteria's answer.
+  const view = useAppSelector(feedView, sameView);
   const rows = useAppSelector(selectFeedRows);
   const popup = useAppSelector((s) => s.settings.popupMessage);
 
@@ -139,6 +144,14 @@ export function HomeScreen(): React.JSX.Element {
     dispatch(getListings());
   }, [dispatch]);
 
+  const onRetryNextPage = useCallback(() => {
+    dispatch(nextPage());
+  }, [dispatch]);
+
+  const onReset = useCallback(() => {
+    dispatch(resetCriteria());
+  }, [dispatch]);
+
   const renderRow = useCallback(
     (row: FeedRowData) => <FeedRow row={row} onPress={handleShowBDP} />,
     [handleShowBDP],
@@ -157,9 +170,54 @@ export function HomeScreen(): React.JSX.Element {
 
   const refresh = { refreshing, onRefresh, offset: NAVBAR_HEIGHT };
 
+  const resetButton = {
+    label: translate('app.resetCriteria'),
+    onPress: onReset,
+    testID: 'home.resetCriteria',
+  };
+
+  const emptyView = (() => {
+    if (view.kind === 'failed') {
+      const reset = view.failure.kind === 'refused' && view.canReset;
+      return (
+        <ListEmpty
+          testID="home.loadError"
+          title={failedViewText(view.failure, view.canReset)}
+          subTitle={reset ? undefined : translate('app.retry')}
+          action={reset ? undefined : onRetry}
+          button={reset ? resetButton : undefined}
+        />
+      );
+    }
+    return (
+      <ListEmpty
+        testID="home.empty"
+        title={translate('search.noResults')}
+        subTitle={translate('search.tryAgain')}
+        button={view.kind === 'empty' && view.canReset ? resetButton : undefined}
+      />
+    );
+  })();
+
+  const shown = view.kind === 'rows' ? rows : NO_ROWS;
+  const notice = view.kind === 'rows' ? view.notice : null;
+  const noticeBar = (request: 'getListings' | 'nextPage') => {
+    if (!notice || notice.request !== request) return null;
+    const refused = notice.failure.kind === 'refused';
+    const retry = request === 'nextPage' ? onRetryNextPage : onRefresh;
+    return (
+      <FeedNotice
+        testID={request === 'nextPage' ? 'home.nextPageError' : 'home.refreshError'}
+        text={noticeText(notice)}
+        actionLabel={translate(refused ? 'app.resetCriteria' : 'app.retry')}
+        onAction={refused ? onReset : retry}
+      />
+    );
+  };
+
   return (
     <View style={styles.screen} testID="home.screen">
-      {isWorking ? (
+      {view.kind === 'loading' ? (
         <View style={commonStyles.fullSizeCenter}>
           <LoadingSpinner />
         </View>
@@ -167,10 +225,10 @@ export function HomeScreen(): React.JSX.Element {
         <FeedList
           ref={listRef}
           testID="home.feed"
-          data={rows}
+          data={shown}
           renderRow={renderRow}
           initialScrollIndex={
-            initialIndex > 0 && initialIndex < rows.length ? initialIndex : undefined
+            initialIndex > 0 && initialIndex < shown.length ? initialIndex : undefined
           }
           onViewableItemsChanged={onViewableItemsChanged}
           onEndReached={handlePagination}
@@ -179,24 +237,11 @@ export function HomeScreen(): React.JSX.Element {
           ListHeaderComponent={
             <View style={styles.top}>
               <FeedRefreshBar {...refresh} />
+              {noticeBar('getListings')}
             </View>
           }
-          ListEmptyComponent={
-            loadFailed ? (
-              <ListEmpty
-                testID="home.loadError"
-                title={translate('app.loadError')}
-                subTitle={translate('app.retry')}
-                action={onRetry}
-              />
-            ) : (
-              <ListEmpty
-                title={translate('search.noResults')}
-                subTitle={translate('search.tryAgain')}
-              />
-            )
-          }
-          ListFooterComponent={nextPageLoading ? <LoadingSpinner /> : null}
+          ListEmptyComponent={emptyView}
+          ListFooterComponent={nextPageLoading ? <LoadingSpinner /> : noticeBar('nextPage')}
           contentContainerStyle={styles.content}
         />
       )}

@@ -4,10 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images, MIN_TOUCH_SIZE, readableColors, Theme } from '../../../ui';
 
+export interface ListEmptyButton {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
 export interface ListEmptyProps {
   title?: string;
   subTitle?: string;
   action?: () => void;
+  /** A button drawn below the texts, for a way out of the empty list. */
+  button?: ListEmptyButton;
   testID?: string;
 }
 
@@ -16,6 +24,7 @@ export function ListEmpty({
   title = '',
   subTitle = '',
   action,
+  button,
   testID,
 }: ListEmptyProps): React.JSX.Element {
   return (
@@ -42,6 +51,17 @@ export function ListEmpty({
         </Pressable>
       ) : subTitle ? (
         <Text style={styles.subTitle}>{subTitle}</Text>
+      ) : null}
+      {button ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${button.label} Button`}
+          onPress={button.onPress}
+          style={[styles.action, styles.button]}
+          testID={button.testID}
+        >
+          <Text style={[styles.subTitle, styles.actionText]}>{button.label}</Text>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -77,6 +97,7 @@ const styles = StyleSheet.create({
     padding: Theme.spacing.xs,
     marginTop: Theme.spacing.xs,
   },
+  button: { marginTop: Theme.spacing.md },
   // The accent darkened: the theme's own is too faint for text.
   actionText: { color: readableColors.accentText, marginTop: 0 },
 });
