@@ -8,6 +8,7 @@ import type { Context } from './http/context';
 import { installErrorHandler } from './http/errors';
 import { faultRouteOf, parseFaultList, playFault } from './http/faults';
 import { installHostCheck } from './http/hosts';
+import { installJsonBodyParser } from './http/jsonBody';
 import { PhotoPool } from './media/pool';
 import { adminRoutes } from './routes/admin';
 import { listingsRoutes } from './routes/listings';
@@ -61,6 +62,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   installErrorHandler(app);
   installHostCheck(app, options.allowedHosts ?? []);
+  installJsonBodyParser(app);
   app.addHook('onRequest', async (req, reply) => {
     if (ctx.faults.size === 0) return;
     const route = faultRouteOf(req.method, req.url, req.query as Record<string, unknown>);

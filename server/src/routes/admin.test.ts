@@ -1,6 +1,9 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -299,5 +302,82 @@ describe('host names and origins', () => {
       headers: { host: '127.0.0.1:8080', origin: 'http://attacker.example' },
     });
     expect(res.statusCode).toBe(200);
+  });
+});
+
+describe('nested reports and the events page', () => {
+  /** A report whose one field nests `levels` arrays: the body is three levels more. */
+  const nested = (levels: number, open = '[', close = ']') =>
+    `{"errors":[{"message":"x","deep":${open.repeat(levels)}1${close.repeat(levels)}}]}`;
+  const post = (url: string, payload: string) =>
+    app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload });
+
+  it.each([
+    ['at the limit', 200, nested(29)],
+    ['one level over it', 400, nested(30)],
+    ['of objects over it', 400, nested(30, '{"a":', '}')],
+    ['4,100 levels deep', 400, nested(4100)],
+    ['10,000 levels deep', 400, nested(10000)],
+    [
+      'with brackets inside a text',
+      200,
+      `{"errors":[{"message":"${'['.repeat(5000)}\\\\\\"${'{'.repeat(100)}"}]}`,
+    ],
+  ])('answers a report %s with %i', async (_name, status, payload) => {
+    const res = await post('/collect/errors', payload);
+    expect(res.statusCode).toBe(status);
+    if (status === 400) expect(res.json().message).toMatch(/at most 32 levels/);
+  });
+
+  it('refuses deep bodies on every route before reading them', async () => {
+    const deep = `${'['.repeat(40)}${']'.repeat(40)}`;
+    for (const [url, payload] of [
+      ['/collect/events', `{"events":[{"name":"x","params":${deep}}]}`],
+      ['/qlr/lead', `{"id":1,"customer":${deep}}`],
+      ['/admin/faults', `{"route":${deep}}`],
+    ]) {
+      const res = await post(url, payload);
+      expect([url, res.statusCode, res.json().message]).toEqual([
+        url,
+        400,
+        expect.stringMatching(/at most 32 levels/),
+      ]);
+    }
+  });
+
+  it('keeps refusing prototype keys in bodies', async () => {
+    const res = await post('/collect/events', '{"events":[{"__proto__":{"x":1}}]}');
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('draws every row on its own: no stored row breaks the page, before or after a restart', async () => {
+    const dir = tempDataDir();
+    const first = await testServer(dir, { boats: 300 });
+    await first.inject({
+      method: 'POST',
+      url: '/collect/errors',
+      payload: { errors: [{ message: 'sound report' }] },
+    });
+    // Rows as an older server stored them, or as a hand-edited file holds them.
+    const db = new Database(path.join(dir, 'records.sqlite'));
+    const add = db.prepare("INSERT INTO reports (kind, body, received_at) VALUES ('error', ?, ?)");
+    add.run(`{"deep":${'['.repeat(100_000)}${']'.repeat(100_000)}}`, '2026-01-01T00:00:00.000Z');
+    add.run('not JSON <b>', '2026-01-01T00:00:00.000Z');
+    add.run(Buffer.from([0, 1, 2]), '2026-01-01T00:00:00.000Z');
+    add.run('{"time":"a blob"}', Buffer.from('2026'));
+    db.close();
+    try {
+      for (const server of [first, await testServer(dir, { boats: 300 })]) {
+        const page = await server.inject({ url: '/admin/events' });
+        expect(page.statusCode).toBe(200);
+        expect(page.body).toContain('sound report');
+        expect(page.body).toContain('not JSON &#60;b&#62;');
+        expect(page.body.match(/Ce contenu ne peut pas être affiché\./g)).toHaveLength(2);
+        if (server !== first) await server.close();
+      }
+    } finally {
+      await first.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

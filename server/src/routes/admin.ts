@@ -10,9 +10,23 @@ import {
 } from '../http/faults';
 import { fromForeignOrigin } from '../http/hosts';
 import { messageSchema } from '../http/schemas';
+import type { StoredReport } from '../store/recordsDb';
 import { SCENARIOS, type ScenarioName } from '../world';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * One stored report, shown as the text it was stored as: never read back into a value, whose
+ * depth or shape could break the page for good. A row that still cannot be drawn (a file
+ * changed by other hands) gets a line of its own saying so.
+ */
+export function reportRow(report: StoredReport): string {
+  try {
+    return `<tr><td>${escapeHtml(String(report.id))}</td><td>${escapeHtml(report.receivedAt)}</td><td><code>${escapeHtml(report.body)}</code></td></tr>`;
+  } catch {
+    return '<tr><td>?</td><td></td><td>Ce contenu ne peut pas être affiché.</td></tr>';
+  }
+}
 
 function faultList(ctx: Context) {
   return [...ctx.faults.entries()].map(([route, f]) => ({
@@ -123,12 +137,7 @@ async function routes(app: FastifyInstance, ctx: Context): Promise<void> {
   app.get('/admin/events', async (_req, reply) => {
     const section = (title: string, kind: 'event' | 'error') => {
       const items = ctx.records.reports(kind, 100);
-      const rows = items
-        .map(
-          (r) =>
-            `<tr><td>${r.id}</td><td>${escapeHtml(r.receivedAt)}</td><td><code>${escapeHtml(JSON.stringify(r.body))}</code></td></tr>`,
-        )
-        .join('');
+      const rows = items.map(reportRow).join('');
       return `<h2>${title} (${ctx.records.countReports(kind)})</h2><table><thead><tr><th>#</th><th>Reçu</th><th>Contenu</th></tr></thead><tbody>${rows || '<tr><td colspan="3">Rien pour le moment.</td></tr>'}</tbody></table>`;
     };
     const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Quillora – événements</title><style>body{font:14px system-ui,sans-serif;margin:1rem;color:#08244c}table{border-collapse:collapse;width:100%}td,th{border-bottom:1px solid #ddd;padding:4px;text-align:left;vertical-align:top}code{white-space:pre-wrap;word-break:break-all}</style></head><body><h1>Derniers événements et erreurs</h1>${section('Événements', 'event')}${section('Erreurs', 'error')}</body></html>`;

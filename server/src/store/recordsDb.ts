@@ -25,7 +25,8 @@ export interface StoredLead extends LeadInput {
 export interface StoredReport {
   id: number;
   receivedAt: string;
-  body: unknown;
+  /** The report as stored: JSON text, unless the file was changed by other hands. */
+  body: string;
 }
 
 const KEEP_REPORTS = 5000;
@@ -131,7 +132,7 @@ export class RecordsDb {
     const rows = this.db
       .prepare('SELECT id, body, received_at FROM reports WHERE kind = ? ORDER BY id DESC LIMIT ?')
       .all(kind, limit) as { id: number; body: string; received_at: string }[];
-    return rows.map((r) => ({ id: r.id, receivedAt: r.received_at, body: JSON.parse(r.body) }));
+    return rows.map((r) => ({ id: r.id, receivedAt: r.received_at, body: r.body }));
   }
 
   countReports(kind: 'event' | 'error'): number {
