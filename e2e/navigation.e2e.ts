@@ -62,14 +62,19 @@ test.describe('navigation', () => {
     await expectActiveTab(page, 'home Button');
   });
 
-  test('a boat link in the page address opens the deep-link details, once', async ({ page }) => {
+  test('a boat link in the page address opens the deep-link details over the feed', async ({
+    page,
+  }) => {
     const boat = await firstBoat(page);
     await page.goto(`/?page=bdp&id=${boat.id}`);
     await expect(page.getByText(boat.make).first()).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
-    // The address bar is cleaned, so a reload opens the app plainly.
-    await expect.poll(() => new URL(page.url()).search).toBe('');
+    // The address names the boat, so a reload shows it again.
+    await expect.poll(() => new URL(page.url()).pathname).toBe(`/deep-link-bdp/${boat.id}`);
     await page.reload();
+    await expect(page.getByTestId(`bdp.page.${boat.id}`)).toBeVisible();
+    // Beneath it, as on a phone, the feed.
+    await page.goBack();
     await expect(page.getByTestId('home.screen')).toBeVisible();
     await expect(tabBar(page)).toBeVisible();
   });
@@ -80,7 +85,8 @@ test.describe('navigation', () => {
     await page.goto('/?page=search&class=interests.sail');
     await expect(page.getByTestId('home.screen')).toBeVisible();
     await expectActiveTab(page, 'home Button');
-    await expect.poll(() => new URL(page.url()).search).toBe('');
+    // The address goes on saying which search the feed shows.
+    await expect.poll(() => new URL(page.url()).search).toBe('?page=search&class=interests.sail');
     // The applied query is written back to storage within a second.
     const storedClasses = () =>
       page.evaluate(() => {

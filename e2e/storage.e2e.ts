@@ -132,9 +132,9 @@ test('a like the device has no room for: the French notice, and the like is not 
 
   // At the next launch the likes that were never stored are gone, as the notice said; the
   // empty list that launch fails to write back loses nothing, so it tells nothing.
+  // The reload shows the screen of the address, the saved one.
   await page.reload();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  await page.getByRole('tab', { name: 'Saved Button', exact: true }).click();
+  await expect(page.getByTestId('saved.screen')).toBeVisible();
   await expect(page.getByText('Aucun bateau sauvegardé')).toBeVisible();
   await expect.poll(likeWrites).toBeGreaterThan(0);
   await expect(notice).toHaveCount(0);

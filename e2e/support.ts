@@ -42,7 +42,7 @@ export async function admin(page: Page, path: string, body?: unknown, method = '
 export const boatTiles = (page: Page) =>
   page.locator('[data-testid^="home.tile."]:not([data-testid="home.tile.placeholder"])');
 
-/** The history is in memory: the screens' own back arrow goes back. */
+/** The back arrow of the screen shown (the browser's back button is `page.goBack()`). */
 export const pressBack = (page: Page) =>
   page
     .getByRole('button', { name: /^(Retour|backarrow|Back)\b.*Button$/i })

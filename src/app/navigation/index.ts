@@ -11,6 +11,13 @@ export { HidableTabBar } from './HidableTabBar';
 export type { HidableTabBarProps } from './HidableTabBar';
 export { BackButtonHandler, useBackButton } from './BackButtonHandler';
 export { formatDeepLinkParams } from './formatDeepLinkParams';
+export { formatSearchLink } from './searchLink';
+export { readLaunchAddress, boatOfPublicPage } from './launchAddress';
+export type { LaunchAddress } from './launchAddress';
+export { createHistory } from './createHistory';
+export { asAppHistory } from './appHistory';
+export { AddressBar } from './AddressBar';
+export { useBackCloses } from './useBackCloses';
 export type { DeepLinkRequest } from './formatDeepLinkParams';
 export {
   ScrollContext,

@@ -14,11 +14,12 @@ import {
 } from '../../store';
 import { LayoutLinearOpacity } from '../../ui';
 import { setI18nConfig } from '../i18n';
-import { useHistory, type ScreenTable } from '../navigation';
+import { paths, useHistory, type ScreenTable } from '../navigation';
 import { deniedPermissions, useLocationPermissionListener } from '../permissions';
 import { showRatingPrompt, shouldAskForReview } from '../rating';
 import { UpdateNeededSplash, useUpdateRequired } from '../remoteConfig';
-import { handleDeepLink } from './deepLinks';
+import { handleDeepLink, opensScreen } from './deepLinks';
+import { LINK_VISIT_SKIPS_ONBOARDING } from './linkVisit';
 import { MainFrame } from './MainFrame';
 import type { PlatformServices } from './platform';
 import { quietly } from './quietly';
@@ -71,6 +72,9 @@ export function App({
   const pathname = useAppSelector((s) => s.router.location.pathname);
 
   const [ready, setReady] = useState(false);
+  const [linkVisit, setLinkVisit] = useState(
+    () => LINK_VISIT_SKIPS_ONBOARDING && history.location.pathname !== paths.home,
+  );
   const [installed] = useState(() => platform.version.installed());
   const updateRequired = useUpdateRequired(installed);
 
@@ -113,6 +117,10 @@ export function App({
         if (__DEV__) console.warn('Deep link could not be opened', failure);
       });
     };
+    const openLaunchLink = (url: string | null) => {
+      if (LINK_VISIT_SKIPS_ONBOARDING && opensScreen(url)) setLinkVisit(true);
+      openDeepLink(url);
+    };
     const stopLinks = platform.linking.addUrlListener(openDeepLink);
     reportSplashVisible(true);
     void runSteps(
@@ -120,7 +128,7 @@ export function App({
         store,
         platform,
         actions,
-        openDeepLink,
+        openDeepLink: openLaunchLink,
         setReady: () => setReady(true),
         onSplashHidden: () => reportSplashVisible(false),
       }),
@@ -179,6 +187,6 @@ export function App({
 
   if (updateRequired) return <UpdateNeededSplash />;
   if (!termsAccepted) return <PrivacyWall showButtons onAccept={acceptTerms} />;
-  if (ready && !onboarded) return <Onboarding onComplete={completeOnboarding} />;
+  if (ready && !onboarded && !linkVisit) return <Onboarding onComplete={completeOnboarding} />;
   return <MainFrame screens={screens} pathname={pathname} history={history} />;
 }

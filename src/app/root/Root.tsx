@@ -8,9 +8,9 @@ import {
 } from 'react-native-safe-area-context';
 import type { MemoryHistory } from 'history';
 
-import { createAppHistory, makeStore, type Services } from '../../store';
+import { makeStore, type Services } from '../../store';
 import { AlertHost } from '../../ui';
-import { HistoryProvider, ScrollProvider } from '../navigation';
+import { AddressBar, HistoryProvider, ScrollProvider, createHistory } from '../navigation';
 import { RemoteConfigProvider, defaultParameters, type RemoteConfigService } from '../remoteConfig';
 import { App, type AppProps } from './App';
 import { AppColumn } from './AppColumn';
@@ -45,7 +45,7 @@ export function Root({
   ...appProps
 }: RootProps): React.JSX.Element {
   const [run] = useState(() => {
-    const appHistory = history ?? createAppHistory();
+    const appHistory = history ?? createHistory();
     return {
       history: appHistory,
       store: makeStore({ services: services ?? createServices(), history: appHistory }),
@@ -61,6 +61,7 @@ export function Root({
               <RemoteConfigProvider defaults={run.defaults} service={remoteConfig}>
                 <App platform={platform} {...appProps} />
                 <AlertHost />
+                <AddressBar />
               </RemoteConfigProvider>
             </ScrollProvider>
           </HistoryProvider>

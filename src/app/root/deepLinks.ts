@@ -17,6 +17,13 @@ function firstText(value: unknown): string {
   return typeof one === 'string' ? one : '';
 }
 
+/** Whether the link names something the app opens: a boat with its id, or a search. */
+export function opensScreen(url: string | null | undefined): boolean {
+  const request = formatDeepLinkParams(url);
+  if (!request) return false;
+  return request.page === 'search' || (request.page === 'bdp' && firstText(request.id) !== '');
+}
+
 /**
  * Opens a boat link on its details path (after fetching the boat, whatever the outcome)
  * and applies a search link as the query before going home; anything else is ignored.

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import * as Localization from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -7,6 +6,7 @@ import type { TrackingPermission } from '../../permissions';
 import { getInstalledVersion } from './installedVersion';
 import { getLaunchUrl } from './launchUrl';
 import { lockPortrait } from './orientation';
+import { addUrlListener } from './urlEvents';
 import { randomUUID } from './randomUUID';
 
 export { randomUUID } from './randomUUID';
@@ -34,13 +34,7 @@ export function createPlatformServices(): PlatformServices {
   return {
     location: locationService,
     tracking: trackingPermission,
-    linking: {
-      getInitialURL: getLaunchUrl,
-      addUrlListener(listener) {
-        const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-        return () => subscription.remove();
-      },
-    },
+    linking: { getInitialURL: getLaunchUrl, addUrlListener },
     splash: {
       hide() {
         SplashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });

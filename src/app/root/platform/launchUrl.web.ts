@@ -1,10 +1,9 @@
+import { browserLaunch } from '../../navigation/browserLaunch';
+
 /**
- * On the web a deep link is the page address's query ("/?page=bdp&id=123"). The address
- * bar is cleaned once read, so a reload opens the app plainly instead of the link again.
+ * On the web a deep link is the address the page was loaded with: a listing's public page
+ * ("/bateau/…-123"), or a query on the home path ("/?page=bdp&id=123", "/?page=search&…").
  */
 export async function getLaunchUrl(): Promise<string | null> {
-  if (typeof window === 'undefined') return null;
-  const { href, search, pathname, hash } = window.location;
-  if (search) window.history.replaceState(window.history.state, '', `${pathname}${hash}`);
-  return href;
+  return browserLaunch.link;
 }

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../../../app/i18n';
+import { useBackCloses } from '../../../app/navigation';
 import type { QueryParams } from '../../../search';
 import { Button, Input, Modal, readableColors, Theme } from '../../../ui';
 import { endEditing } from '../panels/endEditing';
@@ -33,6 +34,7 @@ export function LocationModal({
   show = false,
   hide,
 }: LocationModalProps): React.JSX.Element {
+  useBackCloses(show, hide);
   const [text, setText] = useState(distance);
   const typed = useRef(text);
   const onChangeText = (next: string) => {

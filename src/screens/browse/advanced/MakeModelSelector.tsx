@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../../../app/i18n';
+import { useBackCloses } from '../../../app/navigation';
 import type { MakeModelFacet } from '../../../search';
 import { Button, Input, Modal, Theme } from '../../../ui';
 import { ModalHeader } from './ModalHeader';
@@ -40,6 +41,7 @@ const getItemLayout = (_data: ArrayLike<SelectorRow> | null | undefined, index: 
 /** The full-screen picker of makes, or of the models of the chosen makes grouped by make. */
 export function MakeModelSelector(props: MakeModelSelectorProps): React.JSX.Element {
   const { type, selected = noRows, show = false, hide, autoFocus = true } = props;
+  useBackCloses(show, hide);
   const [filter, setFilter] = useState('');
 
   const rows = useMemo(

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../../app/i18n';
+import { useBackCloses } from '../../../app/navigation';
 import type { BoatImage } from '../../../search';
 import { Icon, Modal, Theme } from '../../../ui';
 import { pageAt } from './paging';
@@ -46,6 +47,7 @@ export function GalleryViewer({
   onClose,
   title,
 }: GalleryViewerProps): React.JSX.Element {
+  useBackCloses(visible, onClose);
   return (
     <Modal
       visible={visible}

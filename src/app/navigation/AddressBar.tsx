@@ -1,0 +1,4 @@
+/** Phones have no address bar. */
+export function AddressBar(): null {
+  return null;
+}

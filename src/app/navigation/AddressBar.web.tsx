@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { useAppSelector } from '../../store';
+import { useHistory } from './HistoryContext';
+import { paths } from './paths';
+import { formatSearchLink } from './searchLink';
+
+/**
+ * Keeps the feed's address in step with the criteria in force, written as a search link, so
+ * that it can be reloaded, bookmarked and shared. The criteria are the store's: an entry of the
+ * feed reached again by the back button shows, and then says, the search that applies now.
+ */
+export function AddressBar(): null {
+  const history = useHistory();
+  const query = useAppSelector((state) => state.search.queryParams);
+  const location = useAppSelector((state) => state.router.location);
+  useEffect(() => {
+    if (location.pathname !== paths.home) return;
+    const link = formatSearchLink(query);
+    const search = link ? `?${link}` : '';
+    if (location.search === search) return;
+    // A change of criteria is no new place: the entry is rewritten, none is added.
+    history.replace({ pathname: paths.home, search, hash: location.hash }, location.state);
+  }, [history, query, location]);
+  return null;
+}
