@@ -13,6 +13,7 @@ import {
 
 import { Icon } from '../icons';
 import { MIN_TOUCH_SIZE } from './accessibility';
+import { fieldFocus } from './focusRing';
 import { Images } from './images';
 import { Theme } from './theme';
 
@@ -63,12 +64,15 @@ export function Input({
   onChangeText,
   placeholder,
   placeholderTextColor = 'black',
+  onFocus,
+  onBlur,
   ...fieldProps
 }: InputProps): React.JSX.Element {
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => field.current as TextInput, []);
   // Followed only for fields the caller does not control.
   const [typed, setTyped] = useState(defaultValue ?? '');
+  const [focused, setFocused] = useState(false);
   const text = value ?? typed;
 
   const handleChange = (next: string): void => {
@@ -99,7 +103,7 @@ export function Input({
   return (
     <View style={[styles.row, containerStyles]}>
       {alignChildLeft ? attached : null}
-      <View style={[styles.box, inputStyles]}>
+      <View style={[styles.box, inputStyles, focused && fieldFocus.focusedBox]}>
         {showLogo ? (
           <Image
             source={Images.Logo}
@@ -117,7 +121,15 @@ export function Input({
           value={value}
           defaultValue={defaultValue}
           onChangeText={handleChange}
-          style={[styles.text, textStyles]}
+          style={[styles.text, fieldFocus.field, textStyles]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...fieldProps}
         />
         {onClear !== undefined && text.length > 0 ? (

@@ -1,6 +1,7 @@
 import type { DetailRow } from '../types';
 import { boatFormatter, nameOrTranslatedPrivateSeller } from './boatFormatter';
 import { PRIVATE_SELLER, imageHeight, imageWidth } from './boatConstants';
+import { speedObjectToString } from './detailValues';
 import { formatBoatRecord, isPhoneHidden } from './formatBoatRecord';
 
 jest.mock('../../app/config/deployment', () => ({
@@ -238,6 +239,25 @@ describe('boatFormatter, one rule per record', () => {
         translation: 'features.equipment',
         value: '[boatDetails.windlass]: [windlass.electricWindlass]\n',
       },
+    ]);
+  });
+
+  it.each<[unknown, string]>([
+    [{ kn: 25, kmh: 46 }, '25 kn, 46 kmh'],
+    // A boat moored for good has a speed of 0; it is a speed all the same.
+    [{ kn: 0 }, '0 kn'],
+    [{ kn: 0, kmh: 0 }, '0 kn, 0 kmh'],
+    [{ kn: null, kmh: 12, mph: '', ms: Number.NaN }, '12 kmh'],
+    [{}, ''],
+    [null, ''],
+  ])('writes the speeds %p as %p', (speeds, text) => {
+    expect(speedObjectToString(speeds)).toBe(text);
+  });
+
+  it('keeps a cruising speed of 0 among the specifications', () => {
+    const boat = boatFormatter({ specifications: { speedDistance: { cruisingSpeed: { kn: 0 } } } });
+    expect(rowsOf(boat.specifications, 'boatDetails.cruisingSpeed')).toEqual([
+      { translation: 'boatDetails.cruisingSpeed', value: '0 kn' },
     ]);
   });
 

@@ -4,6 +4,11 @@ import type { DetailRow } from '../types';
 
 const NOT_AVAILABLE = 'N/A';
 
+/** A speed of 0 is a speed ("0 kn"); only an absent or unreadable one is left out. */
+function isSpeed(speed: unknown): speed is string | number {
+  return typeof speed === 'number' ? Number.isFinite(speed) : isPresent(speed);
+}
+
 /** "25 kn, 46 kmh": every unit of the map with a speed, in the map's order. */
 export function speedObjectToString(speeds: unknown): string {
   const map = rec(speeds);
@@ -11,7 +16,7 @@ export function speedObjectToString(speeds: unknown): string {
   for (const unit in map) {
     if (!Object.prototype.hasOwnProperty.call(map, unit)) continue;
     const speed = map[unit];
-    if (!isPresent(speed)) continue;
+    if (!isSpeed(speed)) continue;
     if (out) out += ', ';
     out += speed + ' ' + unit;
   }

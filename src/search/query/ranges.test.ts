@@ -114,11 +114,12 @@ describe('decimal bounds as shown', () => {
 describe('searchList', () => {
   const makes = ['Bérénice', 'Brava', 'berenice', 'Corvane'];
 
-  it.each<[unknown, string | undefined, string[]]>([
+  it.each<[unknown, string | null | undefined, string[]]>([
     [makes, 'be', ['berenice']],
     [makes, 'BÉ', ['Bérénice']],
     [makes, '', makes],
     [makes, undefined, makes],
+    [makes, null, makes],
     [makes, 'ice', []],
     [{ a: 'Alpha', b: 'beta', c: 'Alpaga' }, 'al', ['a', 'c']],
     ['Alpha', 'a', []],

@@ -1,11 +1,12 @@
 /**
  * The items (or, for a map, the keys) whose text starts with `text`, ignoring case, in order.
- * An empty `text` keeps everything.
+ * An empty or absent `text` (null included) keeps everything.
  */
-export function searchList(items: unknown, text: string = ''): string[] {
-  const wanted = text.toLowerCase();
+export function searchList(items: unknown, text?: string | null): string[] {
+  const filter = typeof text === 'string' ? text : '';
+  const wanted = filter.toLowerCase();
   const matches = (item: unknown) =>
-    typeof item === 'string' && item.substring(0, text.length).toLowerCase().includes(wanted);
+    typeof item === 'string' && item.substring(0, filter.length).toLowerCase().includes(wanted);
   if (Array.isArray(items)) return items.filter(matches);
   if (typeof items === 'object' && items !== null) {
     return Object.entries(items)

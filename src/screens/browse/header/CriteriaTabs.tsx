@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../app/i18n';
-import { Theme } from '../../../ui';
 import { SearchTab } from '../panels';
 import { TABS_ROW_HEIGHT } from './headerMetrics';
 import type { TabName, tabBadges } from './headerLogic';
@@ -20,7 +19,10 @@ const panelTabs: { tab: 'length' | 'price' | 'interests'; key: string }[] = [
   { tab: 'interests', key: 'search.interests' },
 ];
 
-/** The five criteria pills; "Plus" opens the advanced search instead of a panel. */
+/**
+ * The five criteria pills; "Plus" opens the advanced search instead of a panel. Compact, so that
+ * all five hold on one line from a 375-point-wide phone up.
+ */
 export const CriteriaTabs = React.memo(function CriteriaTabs({
   active,
   badges,
@@ -33,6 +35,7 @@ export const CriteriaTabs = React.memo(function CriteriaTabs({
         <SearchTab
           key={tab}
           autoScale
+          compact
           style={styles.short}
           testID={`search.tab.${tab}`}
           text={translate(key)}
@@ -43,15 +46,17 @@ export const CriteriaTabs = React.memo(function CriteriaTabs({
       ))}
       <SearchTab
         autoScale
+        compact
         style={styles.short}
         testID="search.tab.more"
         text={translate('search.more')}
         showBadge={badges.more}
         onPress={onMore}
       />
-      {/* The long text takes what the short pills leave and wraps rather than being cut. */}
+      {/* The long text takes what the short pills leave; on a narrower phone it wraps rather than being cut. */}
       <SearchTab
         autoScale
+        compact
         twoLines
         testID="search.tab.savedSearches"
         text={translate('search.savedSearches')}
@@ -68,6 +73,6 @@ const styles = StyleSheet.create({
     height: TABS_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Theme.spacing.xs,
+    paddingHorizontal: 4,
   },
 });

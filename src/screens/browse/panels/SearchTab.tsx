@@ -12,6 +12,8 @@ export interface SearchTabProps {
   showBadge?: boolean;
   /** Let a long text wrap onto a second line instead of being cut. */
   twoLines?: boolean;
+  /** Smaller text and closer pills, so a row of many fits a phone's width on one line. */
+  compact?: boolean;
   /** The caller's additions to the touch box (its share of the row). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -25,6 +27,7 @@ export const SearchTab = React.memo(function SearchTab({
   autoScale = false,
   showBadge = false,
   twoLines = false,
+  compact = false,
   style,
   testID,
 }: SearchTabProps): React.JSX.Element {
@@ -36,15 +39,32 @@ export const SearchTab = React.memo(function SearchTab({
       accessibilityState={{ selected: active }}
       testID={testID}
       onPress={onPress}
-      style={[styles.touch, autoScale ? styles.auto : styles.equal, style]}
+      style={[
+        styles.touch,
+        autoScale ? styles.auto : styles.equal,
+        compact && styles.compactTouch,
+        style,
+      ]}
     >
-      <View style={[styles.tab, autoScale && styles.autoPill, active && styles.active]}>
+      <View
+        style={[
+          styles.tab,
+          autoScale && styles.autoPill,
+          compact && styles.compactPill,
+          active && styles.active,
+        ]}
+      >
         {showBadge ? (
           <View testID={testID ? `${testID}.badge` : undefined} style={styles.badge} />
         ) : null}
         <Text
           numberOfLines={twoLines ? 2 : 1}
-          style={[styles.text, twoLines && styles.twoLines, active && styles.activeText]}
+          style={[
+            styles.text,
+            compact && styles.compactText,
+            twoLines && styles.twoLines,
+            active && styles.activeText,
+          ]}
         >
           {text}
         </Text>
@@ -76,6 +96,9 @@ const styles = StyleSheet.create({
   equal: { flex: 1 },
   auto: { flexGrow: 1, flexShrink: 1 },
   autoPill: { paddingHorizontal: Theme.spacing.xs },
+  compactTouch: { marginHorizontal: 1.5 },
+  compactPill: { paddingHorizontal: 4 },
+  compactText: { fontSize: Theme.textSize.xs },
   active: { backgroundColor: Theme.colors.secondary },
   text: { color: Theme.colors.secondary, fontSize: Theme.textSize.sm, textAlign: 'center' },
   // Two lines fill the pill inside its borders.

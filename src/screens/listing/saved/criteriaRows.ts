@@ -18,13 +18,16 @@ export function criteriaLabel(field: string): string {
   return translate(`savedSearchesCard.${field === 'multiFacetedMakeModel' ? 'make' : field}`);
 }
 
-/** One row per field that differs from the default query and names something, in query order. */
+/**
+ * One row per field that differs from the default query and names something, in query order:
+ * classes that make up only part of an interest name none, and get no row.
+ */
 export function criteriaRows(query: SavedSearch['query']): CriteriaRow[] {
   const difference = objectDifference(query, defaultQueryParams) as Record<string, unknown>;
   const rows: CriteriaRow[] = [];
   for (const [field, value] of Object.entries(difference)) {
     const text = translateCriteriaValue(value, field, query.uom, query.currency);
-    if (text === null) continue;
+    if (!text) continue;
     const label = criteriaLabel(field);
     rows.push({
       field,

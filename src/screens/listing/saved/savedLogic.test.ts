@@ -1,4 +1,4 @@
-import { defaultQueryParams, type SavedSearch } from '../../../search';
+import { defaultQueryParams, interests, type SavedSearch } from '../../../search';
 import { criteriaRows } from './criteriaRows';
 import { savedDateText } from './savedDate';
 
@@ -42,6 +42,13 @@ describe('criteriaRows', () => {
     expect(criteriaRows(query(change))).toEqual([
       { field, label, value, spoken: `Critères de recherche ${label} est égal à ${value}` },
     ]);
+  });
+
+  it('gives no row to classes that cover only part of an interest', () => {
+    const someSail = interests.find((i) => i.name === 'interests.sail')!.value.slice(0, 3);
+    expect(criteriaRows(query({ class: someSail }))).toEqual([]);
+    const rows = criteriaRows(query({ class: [...someSail, 'power-center'], year: '2000-' }));
+    expect(rows.map((r) => [r.field, r.value])).toEqual([['year', '2000-']]);
   });
 
   it('keeps the query order of its fields', () => {
