@@ -9,6 +9,7 @@ import { installErrorHandler } from './http/errors';
 import { faultRouteOf, parseFaultList, playFault } from './http/faults';
 import { installHostCheck } from './http/hosts';
 import { installJsonBodyParser } from './http/jsonBody';
+import { capConnections, timeLimits } from './http/limits';
 import { PhotoPool } from './media/pool';
 import { adminRoutes } from './routes/admin';
 import { listingsRoutes } from './routes/listings';
@@ -27,7 +28,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (!isScenario(options.scenario)) {
     throw new Error(`Unknown scenario "${options.scenario}".`);
   }
-  const app: BuiltServer = Fastify({ logger: false, bodyLimit: 64 * 1024 });
+  const app: BuiltServer = Fastify({
+    logger: false,
+    bodyLimit: 64 * 1024,
+    ...timeLimits(options.requestTimeoutMs),
+  });
+  capConnections(app, options.maxConnections);
   fs.mkdirSync(options.dataDir, { recursive: true });
 
   const world = new World({

@@ -30,6 +30,10 @@ export interface ServerOptions {
   leadRateLimit?: number;
   /** Host names answered besides loopback names and IP addresses (`--allowed-hosts`). */
   allowedHosts?: string[];
+  /** Time a request has to arrive whole; 30 s unless a test shortens it. */
+  requestTimeoutMs?: number;
+  /** Connections held at once; 500 unless a test lowers it. */
+  maxConnections?: number;
   /** Threads that run searches; 0 runs them on the server's own thread. */
   searchThreads: number;
   /**
