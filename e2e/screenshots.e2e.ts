@@ -131,7 +131,8 @@ test.describe('screenshots @screens', () => {
     await shot(page, '18-more');
 
     await admin(page, '/admin/scenario', { name: 'popup' });
-    await page.reload();
+    // The popup shows over the home feed; a reload would stay on the More screen's address.
+    await page.goto('/');
     await expect(page.getByText('Bienvenue sur Quillora')).toBeVisible();
     await shot(page, '20-popup');
   });
