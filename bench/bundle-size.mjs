@@ -49,12 +49,15 @@ function webSize(outDir, only) {
   );
   let raw = 0;
   let gzip = 0;
+  // What the demo server sends a browser: the build's own brotli copies (the file when it has none).
+  let served = 0;
   for (const file of files) {
     const text = Buffer.from(withoutMapComments(fs.readFileSync(file, 'utf8')));
     raw += text.length;
     gzip += zlib.gzipSync(text).length;
+    served += fs.existsSync(`${file}.br`) ? fs.statSync(`${file}.br`).size : text.length;
   }
-  return { files: files.length, raw, gzip };
+  return { files: files.length, raw, gzip, served };
 }
 
 function hermesSize(outDir) {
@@ -221,7 +224,8 @@ async function main() {
 
 Measured ${today()} by \`bench/bundle-size.mjs\`: \`npx expo export\` of the app and of the blank
 Expo app (\`bench/blank-app/\`, same installed SDK, one text) in the same run. Web: every
-JavaScript file of the export, gzip at zlib's default level, source-map comments left out.
+JavaScript file of the export, gzip at zlib's default level, source-map comments left out; and
+the brotli copies the build makes for the demo server to send (\`scripts/lib/finishWebBuild.mjs\`).
 Android: the \`.hbc\` Hermes bytecode files of \`expo export --platform android\`.
 
 ${mdTable(
@@ -240,6 +244,13 @@ ${mdTable(
       kb(web.blank.gzip),
       `${fmt(firstRatio, 2)}×`,
       `≤ ${FIRST_TARGET}×`,
+    ],
+    [
+      'web JavaScript, brotli as served',
+      kb(web.app.served),
+      kb(web.blank.served),
+      `${fmt(web.app.served / web.blank.served, 2)}×`,
+      '—',
     ],
     [
       'web JavaScript, gzip',

@@ -1,9 +1,12 @@
 // Web cold start: navigation start to the first visible photo tile of the home feed, against a
-// blank Expo web app of the same SDK to its first text, measured in the same run.
-// Run: node bench/cold-start.mjs   (BENCH_COLD_RUNS, default 7 runs of each, interleaved)
+// blank Expo web app of the same SDK to its first text, measured in the same run; then the same
+// on a slow connection and a slow phone (1.5 Mbps, 400 ms round trip, 4× CPU slow-down).
+// Run: node bench/cold-start.mjs   (BENCH_COLD_RUNS, default 7 runs of each, interleaved;
+// BENCH_SLOW_RUNS, default 5, on the slow connection)
 import {
   ensureWebBuild,
   fmt,
+  kb,
   launchBrowser,
   mdTable,
   median,
@@ -16,10 +19,16 @@ import {
 } from './lib/harness.mjs';
 
 const RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 5);
 const TIMEOUT = 30_000;
+const SLOW_TIMEOUT = 120_000;
 const FIGURE = 'Web cold start to the first photo tile';
 const BASELINE = 'blank Expo web app to its first text';
 const TARGET = '≤ 2×';
+/** A slow mobile connection on a slow phone, as Chromium's own throttling draws it. */
+const SLOW = { latencyMs: 400, downKbps: 1500, upKbps: 750, cpu: 4 };
+const SLOW_FIGURE = 'Web cold start to the first photo tile, 1.5 Mbps, 400 ms RTT, 4× CPU';
+const SLOW_BASELINE = 'the blank app, same conditions';
 
 /**
  * Installed before any page script: on every frame, looks for the first element that is drawn
@@ -53,12 +62,18 @@ function watchFirst(kind) {
   requestAnimationFrame(frame);
 }
 
-/** Milestones of the load, to see where the time goes. */
+/** Milestones of the load, to see where the time goes, and the bytes it took. */
 function milestones() {
   const nav = performance.getEntriesByType('navigation')[0];
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const firstPaint = performance.getEntriesByName('first-paint')[0];
   const resources = performance.getEntriesByType('resource');
-  const script = resources.find((r) => r.name.includes('/_expo/static/js/'));
+  const scripts = resources.filter((r) => r.name.includes('/_expo/static/js/'));
+  // The page names a few scripts; the bundle of the first screen is by far the largest.
+  const script = scripts.reduce(
+    (a, b) => (!a || b.decodedBodySize > a.decodedBodySize ? b : a),
+    null,
+  );
   const search = resources.find(
     (r) => r.name.includes('/qlr/search/boat?') && r.name.includes('sort='),
   );
@@ -66,23 +81,42 @@ function milestones() {
     .filter((r) => r.name.includes('/media/boats/'))
     .sort((a, b) => a.responseEnd - b.responseEnd)[0];
   return {
+    pageLoaded: nav?.responseEnd,
+    firstPaint: firstPaint?.startTime,
     scriptLoaded: script?.responseEnd,
     domContentLoaded: nav?.domContentLoadedEventEnd,
     fcp: paint?.startTime,
     searchStart: search?.startTime,
     searchEnd: search?.responseEnd,
     firstPhotoEnd: firstPhoto?.responseEnd,
+    pageBytes: nav?.transferSize,
+    scriptBytes: scripts.reduce((n, r) => n + r.transferSize, 0),
+    scriptBytesDecoded: scripts.reduce((n, r) => n + r.decodedBodySize, 0),
   };
 }
 
-async function coldRun(browser, url, kind) {
+/** Chromium's network and CPU throttling on this page, set before it starts loading. */
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW.latencyMs,
+    downloadThroughput: (SLOW.downKbps * 1000) / 8,
+    uploadThroughput: (SLOW.upKbps * 1000) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+}
+
+async function coldRun(browser, url, kind, slow = false) {
   const context = await newPhoneContext(browser);
   try {
     await context.addInitScript(watchFirst, kind);
     const page = await context.newPage();
-    await page.goto(`${url}/`);
+    if (slow) await throttle(context, page);
+    await page.goto(`${url}/`, { timeout: slow ? SLOW_TIMEOUT : TIMEOUT });
     await page.waitForFunction(() => window.__firstShown !== undefined, null, {
-      timeout: TIMEOUT,
+      timeout: slow ? SLOW_TIMEOUT : TIMEOUT,
       polling: 50,
     });
     const shown = await page.evaluate(() => window.__firstShown);
@@ -92,104 +126,161 @@ async function coldRun(browser, url, kind) {
   }
 }
 
+/** `runs` loads of the app and of the blank app, interleaved (which goes first alternates). */
+async function pairedRuns(browser, servers, runs, slow) {
+  const app = [];
+  const blank = [];
+  const load = {
+    app: () => coldRun(browser, servers.app.url, 'tile', slow),
+    blank: () => coldRun(browser, servers.blank.url, 'text', slow),
+  };
+  for (let i = 0; i < runs; i += 1) {
+    for (const name of i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app']) {
+      const r = await load[name]();
+      (name === 'app' ? app : blank).push(r);
+      console.log(`${slow ? 'slow ' : ''}run ${i + 1} ${name.padEnd(5)} ${fmt(r.shown, 0)} ms`);
+    }
+  }
+  const ratio = median(app.map((r, i) => r.shown / blank[i].shown));
+  return {
+    app,
+    blank,
+    ratio,
+    appMs: median(app.map((r) => r.shown)),
+    blankMs: median(blank.map((r) => r.shown)),
+  };
+}
+
+const ms = (list, key) => `${fmt(median(list.map((r) => r[key])), 0)} ms`;
+const bytes = (list, key) => kb(median(list.map((r) => r[key])));
+
+/** The milestones of both pages, side by side; those of the feed alone are blank for the other. */
+function milestoneTable({ app, blank }) {
+  const feedOnly = new Set(['searchStart', 'searchEnd', 'firstPhotoEnd']);
+  const rows = [
+    ['page received', 'pageLoaded'],
+    ['first paint', 'firstPaint'],
+    ['first contentful paint', 'fcp'],
+    ['main script downloaded', 'scriptLoaded'],
+    ['DOMContentLoaded', 'domContentLoaded'],
+    ['results request sent', 'searchStart'],
+    ['results answer received', 'searchEnd'],
+    ['first photo received', 'firstPhotoEnd'],
+    ['**first tile / text on screen**', 'shown'],
+  ];
+  return mdTable(
+    ['milestone (median)', 'app', 'blank app'],
+    [
+      ...rows.map(([label, key]) => [
+        label,
+        ms(app, key),
+        feedOnly.has(key) ? '—' : ms(blank, key),
+      ]),
+      ['page bytes over the wire', bytes(app, 'pageBytes'), bytes(blank, 'pageBytes')],
+      [
+        'script bytes over the wire, all fetched by then',
+        bytes(app, 'scriptBytes'),
+        bytes(blank, 'scriptBytes'),
+      ],
+      [
+        'script bytes once decoded',
+        bytes(app, 'scriptBytesDecoded'),
+        bytes(blank, 'scriptBytesDecoded'),
+      ],
+    ],
+  );
+}
+
+const row = (figure, baseline, set, note = '') => ({
+  figure,
+  baseline,
+  value: `${fmt(set.appMs, 0)} ms`,
+  base: `${fmt(set.blankMs, 0)} ms`,
+  ratio: `${fmt(set.ratio, 2)}×`,
+  target: TARGET,
+  met: set.ratio <= 2,
+  note,
+});
+
 async function main() {
   const appWeb = ensureWebBuild('app');
   const blankWeb = ensureWebBuild('blank');
-  const appServer = await startDemoServer(appWeb);
-  const blankServer = await startDemoServer(blankWeb);
+  const servers = { app: await startDemoServer(appWeb), blank: await startDemoServer(blankWeb) };
   const browser = await launchBrowser();
   try {
     // One unmeasured load of each warms the servers and the browser's compile of its own code.
     try {
-      await coldRun(browser, appServer.url, 'tile');
+      await coldRun(browser, servers.app.url, 'tile');
     } catch (error) {
       const reason = `not measured: no photo tile of the home feed within ${TIMEOUT / 1000} s (${
         String(error.message).split('\n')[0]
       })`;
       console.log(reason);
-      saveResult('cold-start', [notMeasured(FIGURE, BASELINE, TARGET, reason)]);
+      saveResult('cold-start', [
+        notMeasured(FIGURE, BASELINE, TARGET, reason),
+        notMeasured(SLOW_FIGURE, SLOW_BASELINE, TARGET, reason),
+      ]);
       await writeSection('cold-start', `# Web cold start\n\n${reason}\n`);
       return;
     }
-    await coldRun(browser, blankServer.url, 'text');
+    await coldRun(browser, servers.blank.url, 'text');
 
-    const app = [];
-    const blank = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const pair =
-        i % 2 === 0
-          ? [
-              ['app', () => coldRun(browser, appServer.url, 'tile')],
-              ['blank', () => coldRun(browser, blankServer.url, 'text')],
-            ]
-          : [
-              ['blank', () => coldRun(browser, blankServer.url, 'text')],
-              ['app', () => coldRun(browser, appServer.url, 'tile')],
-            ];
-      for (const [name, run] of pair) {
-        const r = await run();
-        (name === 'app' ? app : blank).push(r);
-        console.log(`run ${i + 1} ${name.padEnd(5)} ${fmt(r.shown, 0)} ms`);
-      }
-    }
-    const appMs = median(app.map((r) => r.shown));
-    const blankMs = median(blank.map((r) => r.shown));
-    const ratios = app.map((r, i) => r.shown / blank[i].shown);
-    const ratio = median(ratios);
+    const fast = await pairedRuns(browser, servers, RUNS, false);
     console.log(
-      `first photo tile ${fmt(appMs, 0)} ms, blank app first text ${fmt(blankMs, 0)} ms, ratio ${fmt(ratio, 2)}`,
+      `first photo tile ${fmt(fast.appMs, 0)} ms, blank app first text ${fmt(fast.blankMs, 0)} ms, ratio ${fmt(fast.ratio, 2)}`,
+    );
+    const slow = await pairedRuns(browser, servers, SLOW_RUNS, true);
+    console.log(
+      `slow: first photo tile ${fmt(slow.appMs, 0)} ms, blank app first text ${fmt(slow.blankMs, 0)} ms, ratio ${fmt(slow.ratio, 2)}; first paint ${ms(slow.app, 'firstPaint')} / ${ms(slow.blank, 'firstPaint')}`,
     );
     saveResult('cold-start', [
-      {
-        figure: FIGURE,
-        baseline: BASELINE,
-        value: `${fmt(appMs, 0)} ms`,
-        base: `${fmt(blankMs, 0)} ms`,
-        ratio: `${fmt(ratio, 2)}×`,
-        target: TARGET,
-        met: ratio <= 2,
-        note: '',
-      },
+      row(FIGURE, BASELINE, fast),
+      row(
+        SLOW_FIGURE,
+        SLOW_BASELINE,
+        slow,
+        `first paint ${ms(slow.app, 'firstPaint')}, the blank app's ${ms(slow.blank, 'firstPaint')}`,
+      ),
     ]);
 
-    const m = (list, key) => `${fmt(median(list.map((r) => r[key])), 0)} ms`;
-    const keys = [
-      ['script downloaded', 'scriptLoaded'],
-      ['DOMContentLoaded', 'domContentLoaded'],
-      ['first contentful paint', 'fcp'],
-      ['results request sent', 'searchStart'],
-      ['results answer received', 'searchEnd'],
-      ['first photo received', 'firstPhotoEnd'],
-      ['**first tile / text on screen**', 'shown'],
-    ];
     await writeSection(
       'cold-start',
       `# Web cold start
 
 Measured ${today()} by \`bench/cold-start.mjs\`: headless Chromium, 390×844 phone viewport, an
 empty profile for every load (no HTTP cache), settings of a returning user preloaded in
-localStorage (terms accepted, onboarding and coachmark done). ${RUNS} loads of each page,
-interleaved, after one unmeasured load of each. Time from navigation start to the first frame in
-which a photo tile of the home feed is in view, uncovered, with its photo decoded, against the first frame
-in which the blank Expo app's one text is in view. Both are served by the demo server on
-127.0.0.1 (no compression), each from its own instance.
+localStorage (terms accepted, onboarding and coachmark done). Time from navigation start to the
+first frame in which a photo tile of the home feed is in view, uncovered, with its photo decoded,
+against the first frame in which the blank Expo app's one text is in view. Both are served by the
+demo server on 127.0.0.1, each from its own instance, both builds finished alike (files
+pre-compressed, sent as brotli when the browser asks, which Chromium does).
 
-${mdTable(
-  ['milestone (median)', 'app', 'blank app'],
-  keys.map(([label, key]) => [
-    label,
-    m(app, key),
-    key.startsWith('search') || key === 'firstPhotoEnd' ? '—' : m(blank, key),
-  ]),
-)}
+## On this machine's loopback
 
-Ratio of the paired runs, app / blank: **${fmt(ratio, 2)}×** (target at most 2×).
+${RUNS} loads of each page, interleaved, after one unmeasured load of each.
+
+${milestoneTable(fast)}
+
+Ratio of the paired runs, app / blank: **${fmt(fast.ratio, 2)}×** (target at most 2×).
+
+## On a slow connection and a slow phone
+
+${SLOW_RUNS} loads of each page, interleaved, in the same run, with Chromium's own throttling set
+on the page before it loads: \`Network.emulateNetworkConditions\` at ${SLOW.downKbps / 1000} Mbps
+down, ${SLOW.upKbps} kbps up and ${SLOW.latencyMs} ms of latency, and
+\`Emulation.setCPUThrottlingRate\` at ${SLOW.cpu}×.
+
+${milestoneTable(slow)}
+
+Ratio of the paired runs, app / blank: **${fmt(slow.ratio, 2)}×** (target at most 2×). The app's
+page paints its launch splash (inline CSS and drawing, no script) as soon as it arrives, so its
+first paint is the page's own; the blank app paints nothing before its script has run.
 `,
     );
   } finally {
     await browser.close();
-    await appServer.stop();
-    await blankServer.stop();
+    await servers.app.stop();
+    await servers.blank.stop();
   }
 }
 

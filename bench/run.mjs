@@ -256,7 +256,7 @@ Chromium comes from \`CHROME_PATH\`, else \`chromium\` on the \`PATH\` (Debian: 
 Builds go to \`bench/.out/\` (git-ignored): the app, the blank Expo app (\`bench/blank-app/\`) and the
 bare lists (\`bench/bare-list/\`, \`bench/bare-flash-list/\`) are exported with \`npx expo export\` once per run. Every browser
 figure starts its own demo servers on free ports of 127.0.0.1, with throw-away data folders.
-Run counts can be changed with \`BENCH_COLD_RUNS\`, \`BENCH_FLING_RUNS\`, \`BENCH_INTERACTION_RUNS\`,
+Run counts can be changed with \`BENCH_COLD_RUNS\`, \`BENCH_SLOW_RUNS\`, \`BENCH_FLING_RUNS\`, \`BENCH_INTERACTION_RUNS\`,
 \`BENCH_HEAP_RUNS\`; \`BENCH_REUSE_BUILDS=1\` keeps the builds of an earlier run.
 
 ${findings}

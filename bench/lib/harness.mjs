@@ -6,6 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishWebBuild } from '../../scripts/lib/finishWebBuild.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const BENCH = path.join(ROOT, 'bench');
 /** Build outputs and raw results; git-ignored. */
@@ -88,7 +90,10 @@ export const WEB_BUILDS = {
   flash: { project: path.join(BENCH, 'bare-flash-list'), out: path.join(OUT, 'flash-web') },
 };
 
-/** Exports a web build unless this run already made it (`BENCH_REUSE_BUILDS=1` keeps older ones). */
+/**
+ * Exports a web build unless this run already made it (`BENCH_REUSE_BUILDS=1` keeps older ones),
+ * finished as `npm run build:web` finishes the app's: every build is served compressed alike.
+ */
 export function ensureWebBuild(name) {
   const build = WEB_BUILDS[name];
   const marker = path.join(build.out, '.bench-run');
@@ -101,6 +106,8 @@ export function ensureWebBuild(name) {
   if (!fresh) {
     console.log(`building ${name} for the web…`);
     expoExport(build.project, 'web', build.out, build.args);
+    const icon = path.join(build.project, 'assets', 'images', 'icon.png');
+    finishWebBuild(build.out, { icon: fs.existsSync(icon) ? icon : undefined });
     if (runId) fs.writeFileSync(marker, runId);
   }
   return build.out;
