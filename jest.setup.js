@@ -8,3 +8,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 if (typeof document === 'undefined' && typeof globalThis.originalfetch === 'function') {
   globalThis.fetch = globalThis.originalfetch;
 }
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -228,4 +228,63 @@ test.describe('screenshots @screens', () => {
     await expect(page.getByTestId('bdp.notFound')).toBeVisible();
     await shot(page, '29-single-boat-missing');
   });
+
+  test('failures told as failures', async ({ page }) => {
+    await openFeed(page);
+    const keyword = page.getByPlaceholder('Rechercher sur Quillora');
+
+    // A next page that fails: the rows stay, the notice ends the list.
+    await admin(page, '/admin/faults', { route: 'search', mode: 'drop' });
+    await page.getByTestId('home.feed').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(page.getByTestId('home.nextPageError')).toBeVisible();
+    await page.getByTestId('home.feed').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await shot(page, '41-feed-next-page-failed');
+
+    // A new search that fails: told in place of the old boats.
+    await admin(page, '/admin/faults', { route: 'search', mode: '503' });
+    await keyword.fill('voilier');
+    await keyword.press('Enter');
+    await expect(page.getByTestId('home.loadError')).toBeVisible();
+    await shot(page, '40-feed-search-failed');
+    await page.request.delete('/admin/faults');
+
+    // Offline: the banner, and the search told as waiting for the connection.
+    await page.context().setOffline(true);
+    await keyword.fill('catamaran');
+    await keyword.press('Enter');
+    await expect(page.getByTestId('offline.banner')).toBeVisible();
+    await expect(page.getByTestId('home.loadError')).toContainText('hors ligne');
+    await shot(page, '42-offline-banner');
+    await page.context().setOffline(false);
+
+    // Criteria that find nothing: the reset beside the texts.
+    await keyword.fill('zzqqxx');
+    await keyword.press('Enter');
+    await expect(page.getByTestId('home.resetCriteria')).toBeVisible();
+    await shot(page, '43-feed-empty-reset');
+  });
+
+  test('a lead that could not be sent', async ({ page }) => {
+    await asReturningUser(page);
+    const { search } = await (await page.request.get('/qlr/search/boat?page=1&pageSize=30')).json();
+    const seller = (search.records as { aliases: { imt: number }; isOemModel?: boolean }[]).find(
+      (r) => !r.isOemModel,
+    );
+    const id = seller?.aliases.imt ?? 0;
+    await page.goto(`/?page=bdp&id=${id}`);
+    const boat = page.getByTestId(`bdp.page.${id}`);
+    await boat.getByTestId('bdp.toggle').click();
+    await boat.getByTestId('contact.firstName').fill('Ysaline');
+    await boat.getByTestId('contact.lastName').fill('Kervadec');
+    await boat.getByTestId('contact.email').fill('ysaline@exemple.fr');
+    await boat.getByTestId('contact.message').fill('Le bateau est-il visible samedi ?');
+    await admin(page, '/admin/faults', { route: 'lead', mode: '503' });
+    await boat.getByTestId('contact.send').click();
+    await expect(page.getByTestId('contact.popup')).toBeVisible();
+    await shot(page, '44-lead-failed');
+  });
 });

@@ -5,3 +5,5 @@ export {
   useReconnect,
   type ConnectivityProviderProps,
 } from './ConnectivityContext';
+export { deviceConnectivity } from './deviceConnectivity';
+export { OfflineBanner } from './OfflineBanner';

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MemoryHistory } from 'history';
 
 import { Page, Theme } from '../../ui';
+import { OfflineBanner } from '../connectivity';
 import { BackButtonHandler, HidableTabBar, Routes, type ScreenTable } from '../navigation';
 
 export interface MainFrameProps {
@@ -20,6 +21,7 @@ export const MainFrame = memo(function MainFrame({
 }: MainFrameProps): React.JSX.Element {
   return (
     <SafeAreaView style={styles.frame} testID="mainFrame">
+      <OfflineBanner />
       <Page>
         <Routes screens={screens} />
       </Page>

@@ -10,6 +10,7 @@ import type { MemoryHistory } from 'history';
 
 import { makeStore, type Services } from '../../store';
 import { AlertHost } from '../../ui';
+import { ConnectivityProvider, deviceConnectivity, type ConnectivitySource } from '../connectivity';
 import { AddressBar, HistoryProvider, ScrollProvider, createHistory } from '../navigation';
 import { RemoteConfigProvider, defaultParameters, type RemoteConfigService } from '../remoteConfig';
 import { App, type AppProps } from './App';
@@ -34,6 +35,8 @@ export interface RootProps extends Partial<Omit<AppProps, 'platform'>> {
   platform?: PlatformServices;
   history?: MemoryHistory;
   remoteConfig?: RemoteConfigService;
+  /** The device's connection; tests hand in a fake. */
+  connectivity?: ConnectivitySource;
 }
 
 /** The store, the router, the scroll context and the remote configuration around `App`. */
@@ -42,6 +45,7 @@ export function Root({
   platform = runPlatform(),
   history,
   remoteConfig,
+  connectivity = deviceConnectivity,
   ...appProps
 }: RootProps): React.JSX.Element {
   const [run] = useState(() => {
@@ -59,9 +63,11 @@ export function Root({
           <HistoryProvider history={run.history}>
             <ScrollProvider>
               <RemoteConfigProvider defaults={run.defaults} service={remoteConfig}>
-                <App platform={platform} {...appProps} />
-                <AlertHost />
-                <AddressBar />
+                <ConnectivityProvider source={connectivity}>
+                  <App platform={platform} {...appProps} />
+                  <AlertHost />
+                  <AddressBar />
+                </ConnectivityProvider>
               </RemoteConfigProvider>
             </ScrollProvider>
           </HistoryProvider>

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenView } from '../../../app/analytics';
+import { useOnline, useReconnect } from '../../../app/connectivity';
 import { pathTo, useHistory, useScrollContext } from '../../../app/navigation';
 import type { FormattedBoat } from '../../../search';
 import {
@@ -24,7 +25,7 @@ import { type FeedListHandle, type FeedRowToken } from './feedListProps';
 import { FeedRow, rowBoats, type FeedRowData } from './FeedRow';
 import { FeedNotice } from './FeedNotice';
 import { selectFeedRows } from './feedSelectors';
-import { failedViewText, feedView, noticeText, sameView } from './feedView';
+import { failedViewText, feedView, noticeText, retriesWhenOnline, sameView } from './feedView';
 import { plainDigits } from './impressions';
 import { ListEmpty } from './ListEmpty';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -152,6 +153,17 @@ export function HomeScreen(): React.JSX.Element {
     dispatch(resetCriteria());
   }, [dispatch]);
 
+  // Back online: what failed is asked again, as "Réessayer" would.
+  const online = useOnline();
+  useReconnect(() => {
+    const again = retriesWhenOnline(view);
+    if (again === 'nextPage') onRetryNextPage();
+    else if (again === 'getListings') {
+      if (view.kind === 'rows') void onRefresh();
+      else onRetry();
+    }
+  });
+
   const renderRow = useCallback(
     (row: FeedRowData) => <FeedRow row={row} onPress={handleShowBDP} />,
     [handleShowBDP],
@@ -182,7 +194,7 @@ export function HomeScreen(): React.JSX.Element {
       return (
         <ListEmpty
           testID="home.loadError"
-          title={failedViewText(view.failure, view.canReset)}
+          title={failedViewText(view.failure, view.canReset, online)}
           subTitle={reset ? undefined : translate('app.retry')}
           action={reset ? undefined : onRetry}
           button={reset ? resetButton : undefined}
@@ -208,7 +220,7 @@ export function HomeScreen(): React.JSX.Element {
     return (
       <FeedNotice
         testID={request === 'nextPage' ? 'home.nextPageError' : 'home.refreshError'}
-        text={noticeText(notice)}
+        text={noticeText(notice, online)}
         actionLabel={translate(refused ? 'app.resetCriteria' : 'app.retry')}
         onAction={refused ? onReset : retry}
       />

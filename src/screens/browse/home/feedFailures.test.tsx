@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { ConnectivityProvider } from '../../../app/connectivity';
+import { fakeConnectivity } from '../../../app/connectivity/testing';
 import { defaultQueryParams, initialSearchState } from '../../../search';
 import { getListings, nextPage, type HttpResponse, type RootState } from '../../../store';
 import { fakeAnalytics, fakeHttp, fakeServices } from '../../../store/testing';
@@ -224,5 +226,60 @@ describe('the feed when nothing matches', () => {
     });
     expect(screen.getByText('Aucun bateau ne correspond à votre recherche')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Réinitialiser les critères Button' })).toBeNull();
+  });
+});
+
+describe('the feed when the connection comes back', () => {
+  function renderOffline(services: ReturnType<typeof scriptedSearch>, state = withSearch()) {
+    const network = fakeConnectivity(false);
+    const utils = renderWithProviders(
+      <ConnectivityProvider source={network}>
+        <HomeScreen />
+      </ConnectivityProvider>,
+      { preloadedState: state, services },
+    );
+    return { ...utils, network };
+  }
+
+  it('a new search that failed offline says so, and is asked again once online', async () => {
+    const services = scriptedSearch(dropped(), page(5000, 2));
+    const { store, network } = renderOffline(services);
+    changeQuery(store);
+    expect(
+      await screen.findByText(
+        'Impossible de charger les bateaux. Vous êtes hors ligne : nouvel essai dès le retour de la connexion.',
+      ),
+    ).toBeTruthy();
+    expect(searchRequests(services.http)).toHaveLength(1);
+
+    act(() => network.set(true));
+    await waitFor(() => expect(tiles()).toHaveLength(2), SLOW);
+    const requests = searchRequests(services.http);
+    expect(requests).toHaveLength(2);
+    expect(requests[1]).toEqual(requests[0]);
+  });
+
+  it('a next page that failed offline is asked again once online', async () => {
+    const services = scriptedSearch(dropped(), page(1003, 2, 300));
+    const { store, network } = renderOffline(services);
+    await act(async () => {
+      await store.dispatch(nextPage());
+    });
+    expect(screen.getByTestId('home.nextPageError')).toHaveTextContent(/Vous êtes hors ligne/);
+    act(() => network.set(true));
+    await waitFor(() => expect(tiles()).toHaveLength(5), SLOW);
+    expect(searchRequests(services.http).map((r) => r.page)).toEqual([2, 2]);
+  });
+
+  it('a refused search is not asked again by itself', async () => {
+    const services = scriptedSearch(status(400), page(5000, 2));
+    const { store, network } = renderOffline(services);
+    changeQuery(store);
+    expect(await screen.findByText(REFUSED)).toBeTruthy();
+    act(() => network.set(true));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(searchRequests(services.http)).toHaveLength(1);
   });
 });

@@ -73,7 +73,9 @@ const REASONS: Record<RequestFailure['kind'], string> = {
 };
 
 /** Why, and when to try again when the service said. */
-function reason(failure: RequestFailure): string {
+function reason(failure: RequestFailure, online: boolean): string {
+  // Offline, the feed asks again by itself when the connection is back.
+  if (failure.kind === 'network' && !online) return translate('app.reasonOffline');
   const why = translate(REASONS[failure.kind]);
   const wait = waitText(failure.retryAfter);
   return wait === null ? why : `${why} ${translate('app.waitThen').replace('$1', () => wait)}`;
@@ -83,14 +85,23 @@ function reason(failure: RequestFailure): string {
  * The text of the feed's place when its first page could not be had. A refused search offers to
  * reset the criteria when there are any, not to check the connection.
  */
-export function failedViewText(failure: RequestFailure, canReset: boolean): string {
+export function failedViewText(failure: RequestFailure, canReset: boolean, online = true): string {
   if (failure.kind === 'refused' && canReset) return translate('app.searchRefused');
-  if (failure.kind === 'network') return translate('app.loadError');
-  return `${translate('app.loadFailed')} ${reason(failure)}`;
+  if (failure.kind === 'network' && online) return translate('app.loadError');
+  return `${translate('app.loadFailed')} ${reason(failure, online)}`;
 }
 
 /** The text of the notice over rows that are still right, when a fetch after them failed. */
-export function noticeText({ request, failure }: FeedNotice): string {
+export function noticeText({ request, failure }: FeedNotice, online = true): string {
   const what = request === 'nextPage' ? 'app.nextPageFailed' : 'app.refreshFailed';
-  return `${translate(what)} ${reason(failure)}`;
+  return `${translate(what)} ${reason(failure, online)}`;
+}
+
+/** Whether coming back online should ask again for what failed: not what the server refused. */
+export function retriesWhenOnline(view: FeedView): FeedNotice['request'] | null {
+  if (view.kind === 'failed') return view.failure.kind === 'refused' ? null : 'getListings';
+  if (view.kind === 'rows' && view.notice && view.notice.failure.kind !== 'refused') {
+    return view.notice.request;
+  }
+  return null;
 }
