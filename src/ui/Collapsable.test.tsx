@@ -27,14 +27,17 @@ describe('Collapsable', () => {
       </Collapsable>,
     );
     expect(isOpen('Prix')).toBe(false);
-    // Closed, the body stays mounted but is hidden from assistive technologies.
-    expect(screen.queryByText('Corps')).toBeNull();
-    expect(screen.getByText('Corps', { includeHiddenElements: true })).not.toBeVisible();
+    // Never opened, the body is not drawn at all.
+    expect(screen.queryByText('Corps', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(rowOf('Prix'));
     expect(isOpen('Prix')).toBe(true);
     expect(screen.getByText('Corps')).toBeVisible();
     fireEvent.press(rowOf('Prix'));
     expect(isOpen('Prix')).toBe(false);
+    // Closed again, the body stays mounted, so that closing animates, but is hidden from
+    // assistive technologies.
+    expect(screen.queryByText('Corps')).toBeNull();
+    expect(screen.getByText('Corps', { includeHiddenElements: true })).not.toBeVisible();
     expect(calls).toEqual(['expand', 'press', 'collapse']);
   });
 

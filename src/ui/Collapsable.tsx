@@ -58,6 +58,9 @@ export function Collapsable({
 }: CollapsableProps): React.JSX.Element {
   const hasBody = React.Children.toArray(children).length > 0;
   const [open, setOpen] = useState(expanded);
+  // A body is drawn from its first opening on and kept, closed at height 0, so that closing
+  // animates; a form of many closed sections does not draw all their contents up front.
+  const [drawn, setDrawn] = useState(expanded);
   const turn = useRef(new Animated.Value(expanded ? 1 : 0)).current;
 
   const toggle = (next: boolean): void => {
@@ -70,6 +73,7 @@ export function Collapsable({
       useNativeDriver: false,
     }).start();
     setOpen(next);
+    if (next) setDrawn(true);
   };
 
   // In a group, the section that loses the active mark closes.
@@ -123,7 +127,7 @@ export function Collapsable({
         </Pressable>
         {showClear ? <Icon type="close" size="sm" id={`${title} clear`} onPress={onClear} /> : null}
       </View>
-      {hasBody ? (
+      {hasBody && drawn ? (
         <View
           style={[styles.body, !isOpen && styles.bodyClosed, childrenContainerStyles]}
           accessibilityElementsHidden={!isOpen}

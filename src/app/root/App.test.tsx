@@ -328,13 +328,10 @@ describe('deep links', () => {
     act(() => app.history.push('/more'));
     await act(async () => app.sendUrl('quillora://open?page=search&keyword=voilier&makes=Maretta'));
     expect(app.history.location.pathname).toBe('/');
-    await waitFor(
-      () => {
-        const stored = app.storage.data.get('queryParams') as { queryParams: { keyword: string } };
-        expect(stored?.queryParams.keyword).toBe('voilier');
-      },
-      { timeout: 3000 },
-    );
+    // Leaving the app writes at once what the once-a-second writer still held back.
+    app.view.unmount();
+    const stored = app.storage.data.get('queryParams') as { queryParams: { keyword: string } };
+    expect(stored?.queryParams.keyword).toBe('voilier');
     const settings = () => app.storage.data.get('settings') as { useCurrentLocation: boolean };
     expect(settings().useCurrentLocation).toBe(true);
     expect(events(app.analytics).map(([name]) => name)).not.toContain('search_applied');
@@ -411,25 +408,19 @@ describe('launch checks', () => {
     await waitFor(() =>
       expect(events(first.analytics)).toContainEqual(['default_view', { layout: 'list' }]),
     );
-    await waitFor(
-      () => {
-        const settings = first.storage.data.get('settings') as {
-          lastVersion: string;
-          timeStarted: number;
-        };
-        expect(settings).toMatchObject({ lastVersion: '1.2.0', timeStarted: NOW });
-      },
-      { timeout: 3000 },
-    );
     expect(events(first.analytics).filter(([name]) => name === 'default_view')).toHaveLength(1);
     first.view.unmount();
+    expect(first.storage.data.get('settings')).toMatchObject({
+      lastVersion: '1.2.0',
+      timeStarted: NOW,
+    });
 
     const second = launch({ stored: { settings: first.storage.data.get('settings') } });
     await second.splashHidden();
     await waitFor(() =>
       expect(events(second.analytics)).toContainEqual(['default_view', { layout: 'list' }]),
     );
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    second.view.unmount();
     const settings = second.storage.data.get('settings') as { timeStarted: number };
     expect(settings.timeStarted).toBe(NOW);
   });
@@ -442,13 +433,8 @@ describe('launch checks', () => {
     });
     await app.splashHidden();
     await waitFor(() => expect(promptForRating).toHaveBeenCalledWith('1.2.0'));
-    await waitFor(
-      () => {
-        const settings = app.storage.data.get('settings') as { hasBeenAskedForReview: boolean };
-        expect(settings.hasBeenAskedForReview).toBe(true);
-      },
-      { timeout: 3000 },
-    );
+    app.view.unmount();
+    expect(app.storage.data.get('settings')).toMatchObject({ hasBeenAskedForReview: true });
     expect(promptForRating).toHaveBeenCalledTimes(1);
   });
 
@@ -468,16 +454,13 @@ describe('launch checks', () => {
     await app.splashHidden();
     await waitFor(() => expect(promptForRating).toHaveBeenCalledTimes(1));
     // The new version clears the asked flag and the counters after the prompt was shown.
-    await waitFor(
-      () =>
-        expect(app.storage.data.get('settings')).toMatchObject({
-          lastVersion: '1.2.0',
-          timeStarted: NOW,
-          hasBeenAskedForReview: false,
-          bdpViews: 0,
-        }),
-      { timeout: 3000 },
-    );
+    app.view.unmount();
+    expect(app.storage.data.get('settings')).toMatchObject({
+      lastVersion: '1.2.0',
+      timeStarted: NOW,
+      hasBeenAskedForReview: false,
+      bdpViews: 0,
+    });
     expect(promptForRating).toHaveBeenCalledTimes(1);
   });
 

@@ -8,6 +8,7 @@ import {
   reviewAsked,
   setUseCurrentLocation,
   termsWereAccepted,
+  type PersistenceHandle,
   useAppDispatch,
   useAppSelector,
   useAppStore,
@@ -122,6 +123,13 @@ export function App({
       openDeepLink(url);
     };
     const stopLinks = platform.linking.addUrlListener(openDeepLink);
+    let persistence: PersistenceHandle | null = null;
+    let gone = false;
+    // Leaving writes the changes still held back now and stops writing: no timer outlives the app.
+    const stopPersisting = (handle: PersistenceHandle) => {
+      handle.flush();
+      handle.detach();
+    };
     reportSplashVisible(true);
     void runSteps(
       startupSteps({
@@ -130,10 +138,18 @@ export function App({
         actions,
         openDeepLink: openLaunchLink,
         setReady: () => setReady(true),
+        onPersisting: (handle) => {
+          if (gone) stopPersisting(handle);
+          else persistence = handle;
+        },
         onSplashHidden: () => reportSplashVisible(false),
       }),
     );
-    return stopLinks;
+    return () => {
+      gone = true;
+      stopLinks();
+      if (persistence) stopPersisting(persistence);
+    };
     // Once, when the app first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,6 +3,7 @@ import {
   setTrackingPermission,
   setUseCurrentLocation,
   type AppStore,
+  type PersistenceHandle,
 } from '../../store';
 import { isPermissionHeld } from '../permissions';
 import type { PlatformServices } from './platform';
@@ -21,6 +22,8 @@ export interface StartupContext {
   /** Started with the launch URL and not waited for. */
   openDeepLink(url: string | null): void;
   setReady(): void;
+  /** Told once the store is restored and written back, with the handle that stops the writing. */
+  onPersisting?(handle: PersistenceHandle): void;
   /** Told once the splash is gone. */
   onSplashHidden?(): void;
   /** Told when the device refuses to keep a change; by default an alert says so. */
@@ -34,6 +37,7 @@ export function startupSteps({
   actions = shellActions,
   openDeepLink,
   setReady,
+  onPersisting,
   onSplashHidden,
   onChangeNotKept = tellChangeNotKept,
 }: StartupContext): StartupStep[] {
@@ -42,7 +46,12 @@ export function startupSteps({
   return [
     {
       name: 'restore',
-      run: () => dispatch(actions.hydrateStore(store, { onWriteFailure: () => onChangeNotKept() })),
+      async run() {
+        const handle = await dispatch(
+          actions.hydrateStore(store, { onWriteFailure: () => onChangeNotKept() }),
+        );
+        onPersisting?.(handle);
+      },
     },
     {
       name: 'position',
