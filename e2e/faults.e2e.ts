@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { admin, returningUser } from './support';
+import { faultRouteOf } from '../server/src/http/faults';
+import { admin, boatTiles as tiles, pressBack, returningUser } from './support';
 
 /**
  * The app under a bad network: every route of the demo server answers 503, 500, slowly, with a
@@ -56,6 +57,29 @@ async function boatIds(page: Page, count: number): Promise<number[]> {
   );
 }
 
+/**
+ * Counts the app's requests of one route from now on; `settled()` is true once at least one was
+ * made and every one made so far has been answered or has failed.
+ */
+function watchRoute(page: Page, route: Route) {
+  let started = 0;
+  let ended = 0;
+  const ours = (request: Request) => {
+    const url = new URL(request.url());
+    const query = Object.fromEntries(url.searchParams);
+    return faultRouteOf(request.method(), url.pathname, query) === route;
+  };
+  page.on('request', (request) => {
+    if (ours(request)) started += 1;
+  });
+  const end = (request: Request) => {
+    if (ours(request)) ended += 1;
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return { settled: () => started > 0 && ended === started };
+}
+
 interface Watch {
   crashes: string[];
 }
@@ -85,9 +109,6 @@ async function expectAlive(page: Page, w: Watch) {
   expect(text.trim().length).toBeGreaterThan(0);
 }
 
-const tiles = (page: Page) =>
-  page.locator('[data-testid^="home.tile."]:not([data-testid="home.tile.placeholder"])');
-
 async function storedLikes(page: Page): Promise<number[]> {
   return page.evaluate(() => {
     const boats = JSON.parse(localStorage.getItem('likes') ?? '[]') as { imtId: number }[];
@@ -113,8 +134,6 @@ async function boatWithForm(page: Page): Promise<number> {
   throw new Error('No boat for sale among the first tiles');
 }
 
-const detailsRouted = async (page: Page) => (await page.getByTestId('bdp.screen').count()) > 0;
-
 /**
  * Likes the first boat of the feed from its details page and comes back; the like is written
  * at once when the page is hidden, and within a second otherwise.
@@ -122,19 +141,8 @@ const detailsRouted = async (page: Page) => (await page.getByTestId('bdp.screen'
 async function likeFirstBoat(page: Page): Promise<number> {
   const first = await firstTileId(page);
   await tiles(page).first().click();
-  if (await detailsRouted(page)) {
-    await page.getByTestId(`like_${first}_button`).first().click();
-    await page
-      .getByRole('button', { name: /^Back Button$/ })
-      .first()
-      .click();
-  } else {
-    // Without the details screen routed, the like is stored as the button would, then restored.
-    await page.evaluate((imtId) => {
-      localStorage.setItem('likes', JSON.stringify([{ imtId, makeModel: 'Aimé', images: [] }]));
-    }, first);
-    await page.goto('/');
-  }
+  await page.getByTestId(`like_${first}_button`).first().click();
+  await pressBack(page);
   await expect.poll(() => storedLikes(page)).toContain(first);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   return first;
@@ -144,15 +152,8 @@ async function likeFirstBoat(page: Page): Promise<number> {
 async function openAndLeaveABoat(page: Page) {
   await tiles(page).first().click();
   await expect(page.getByTestId('home.screen')).toHaveCount(0);
-  if (await detailsRouted(page)) {
-    await expect(page.locator('[data-testid^="bdp.page."]').first()).toBeVisible();
-    await page
-      .getByRole('button', { name: /^Back Button$/ })
-      .first()
-      .click();
-  } else {
-    await page.goto('/');
-  }
+  await expect(page.locator('[data-testid^="bdp.page."]').first()).toBeVisible();
+  await pressBack(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
 }
 
@@ -223,11 +224,13 @@ test('search faults: the feed survives a failed, slow, broken or dropped result 
         if (mode === 'slow') {
           // While the answer is late the header and a spinner are drawn, not an empty page.
           await expect(page.getByTestId('search.header')).toBeVisible();
+          await expect(page.getByRole('progressbar').first()).toBeVisible();
           const waiting = await page.getByRole('progressbar').count();
           await expect(tiles(page).first()).toBeVisible({ timeout: SLOW_MS.search + 10_000 });
           return `spinner while waiting (${waiting} indicator), tiles after ${SLOW_MS.search / 1000} s`;
         }
-        await page.waitForTimeout(1500);
+        // A failed page ends in the load-error notice, never in an empty result.
+        await expect(page.getByTestId('home.loadError')).toBeVisible();
         return feedState(page);
       },
       async () => {
@@ -279,11 +282,15 @@ test('facets faults: the advanced search stays usable', async ({ page }) => {
       mode,
       liked,
       async () => {
+        const facets = watchRoute(page, 'facets');
         await tab.click();
         await expect(page.getByTestId('home.screen')).toHaveCount(0);
-        await page.waitForTimeout(mode === 'slow' ? SLOW_MS.facets + 1000 : 1500);
+        await expect.poll(facets.settled, { timeout: SLOW_MS.facets + 10_000 }).toBe(true);
         await expectAlive(page, w);
-        const apply = page.getByRole('button', { name: /Appliquer/ }).first();
+        const apply = page.getByTestId('advanced.apply');
+        // A count that could not be had is left out rather than guessed.
+        if (mode === 'slow') await expect(apply).toContainText('Résultats');
+        else await expect(apply).not.toContainText('Résultats');
         const label = (await apply.innerText()).replace(/\s+/g, ' ').trim();
         const rows = await page.getByText('Matériau de coque').count();
         return `search screen drawn (${rows ? 'all criteria rows' : 'rows missing'}), button "${label}"`;
@@ -311,7 +318,9 @@ test('boat faults: a boat link never shows a failure as a found boat', async ({ 
       async () => {
         await page.goto(`/?page=bdp&id=${id}`);
         await expect(page.getByTestId('mainFrame')).toBeVisible();
-        await page.waitForTimeout(mode === 'slow' ? SLOW_MS.boat + 1500 : 2000);
+        // Late, the boat comes; failed, the screen says so.
+        const shown = mode === 'slow' ? `bdp.page.${id}` : 'bdp.notFound';
+        await expect(page.getByTestId(shown)).toBeVisible({ timeout: SLOW_MS.boat + 10_000 });
         await expectAlive(page, w);
         const found = await page.getByTestId(`bdp.page.${id}`).count();
         const missing = await page.getByTestId('bdp.notFound').count();
@@ -339,7 +348,7 @@ test('lead faults: the form says sorry, never thanks, and keeps working', async 
   const first = await boatWithForm(page);
   const tile = page.getByTestId(`home.tile.${first}`).first();
   await tile.click();
-  test.skip(!(await detailsRouted(page)), 'the details screen is not routed yet');
+  await expect(page.getByTestId(`bdp.page.${first}`)).toBeVisible();
   const form = page.getByTestId(`contact.form.${first}`);
 
   const fill = async () => {
