@@ -14,6 +14,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
+  // A journey that passes only on its retry is broken: the run fails and the list names it.
+  failOnFlakyTests: true,
   reporter: [['list']],
   use: {
     baseURL: external ?? `http://127.0.0.1:${port}`,

@@ -175,15 +175,21 @@ test.describe('accessibility', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Saved Button' }).click();
     await expect(page.getByTestId('saved.screen')).toBeVisible();
+    await expect(page.getByText('Aucun bateau sauvegardé')).toBeVisible();
     await expectAccessible(page, 'saved boats, empty');
     await page.getByTestId('saved.tab.searches').click();
+    await expect(page.getByText('Aucune recherche sauvegardée')).toBeVisible();
     await expectAccessible(page, 'saved searches, empty');
 
     await page.getByRole('tab', { name: 'home Button' }).click();
     await headerTab(page, 'Intérêts').click();
     await page.getByRole('checkbox', { name: 'Voilier' }).click();
+    // The tile liked below must be one of the narrowed results, not one of the feed before.
+    const narrowed = page.waitForResponse((r) => new URL(r.url()).pathname === '/qlr/search/boat');
     await page.getByRole('button', { name: 'Fait Button', exact: true }).click();
     await expect(page.getByTestId('search.panelArea')).toHaveCount(0);
+    expect((await narrowed).ok()).toBe(true);
+    await expect(page.getByTestId('loading.spinner')).toHaveCount(0);
     await page.getByRole('button', { name: 'Enregistrer Button' }).click();
     await page.getByRole('button', { name: 'OK Button' }).click();
     const id = (await boatTiles(page).first().getAttribute('data-testid'))?.replace(

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { asReturningUser } from './support';
+import { asReturningUser, boatTiles } from './support';
 
 /** The boat page whose top is nearest the top of the pager: the one in view. */
 async function pageInView(page: Page): Promise<number> {
@@ -98,7 +98,7 @@ test('a boat opened from the feed: next boat, full-screen photos and a lead that
 }) => {
   await asReturningUser(page);
   await page.goto('/');
-  const tile = page.locator('[data-testid^="home.tile."]').first();
+  const tile = boatTiles(page).first();
   await expect(tile).toBeVisible();
   await tile.click();
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { preloadStorage, returningUser } from './support';
+import { boatTiles, preloadStorage, returningUser } from './support';
 
 const defaultQuery = {
   keyword: '',
@@ -43,7 +43,7 @@ test('a liked boat is kept on the saved screen, opens in its pager and leaves wh
 }) => {
   await preloadStorage(page, { settings: returningUser });
   await page.goto('/');
-  await page.locator('[data-testid^="home.tile."]').first().click();
+  await boatTiles(page).first().click();
   const boat = page.locator('[data-testid^="bdp.page."]').first();
   await expect(boat).toBeVisible();
   const id = ((await boat.getAttribute('data-testid')) ?? '').replace('bdp.page.', '');

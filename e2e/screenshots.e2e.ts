@@ -62,8 +62,10 @@ test.describe('screenshots @screens', () => {
       if (tab === 'Prix') await page.getByLabel('min Input').fill('15000');
       await shot(page, name);
       await headerTab(page, tab).click();
+      await expect(page.getByTestId('search.panelArea')).toHaveCount(0);
     }
     await page.getByRole('button', { name: 'Trier Button', exact: true }).click();
+    await expect(page.getByTestId('search.panelArea')).toBeVisible();
     await shot(page, '10-panel-sort');
     await done(page).click();
   });
@@ -184,16 +186,21 @@ test.describe('screenshots @screens', () => {
   test('saved screen empty and filled', async ({ page }) => {
     await openFeed(page);
     await page.getByRole('tab', { name: 'Saved Button' }).click();
-    await expect(page.getByTestId('saved.screen')).toBeVisible();
+    await expect(page.getByText('Aucun bateau sauvegardé')).toBeVisible();
     await shot(page, '25-saved-boats-empty');
     await page.getByTestId('saved.tab.searches').click();
+    await expect(page.getByText('Aucune recherche sauvegardée')).toBeVisible();
     await shot(page, '26-saved-searches-empty');
 
     await page.getByRole('tab', { name: 'home Button' }).click();
     await headerTab(page, 'Intérêts').click();
     await page.getByRole('checkbox', { name: 'Voilier' }).click();
+    // The boats liked below must be among the narrowed results, not the feed before.
+    const narrowed = page.waitForResponse((r) => new URL(r.url()).pathname === '/qlr/search/boat');
     await done(page).click();
     await expect(page.getByTestId('search.panelArea')).toHaveCount(0);
+    await narrowed;
+    await expect(page.getByTestId('loading.spinner')).toHaveCount(0);
     await page.getByRole('button', { name: 'Enregistrer Button' }).click();
     await page.getByRole('button', { name: 'OK Button' }).click();
     for (const n of [0, 2]) {
@@ -207,6 +214,7 @@ test.describe('screenshots @screens', () => {
     await expect(page.locator('[data-testid^="saved.card."][data-testid$=".open"]')).toHaveCount(2);
     await shot(page, '27-saved-boats-filled');
     await page.getByTestId('saved.tab.searches').click();
+    await expect(page.getByTestId(/^saved\.search\.\d+$/)).toHaveCount(1);
     await shot(page, '28-saved-searches-filled');
   });
 
