@@ -152,7 +152,8 @@ describe('boatFormatter on arbitrary partial records', () => {
       fc.property(boatRecord, (record) => {
         checkShape(boatFormatter(record));
       }),
-      { numRuns: 400 },
+      // A number the generator seldom draws, tried on every run.
+      { numRuns: 400, examples: [[{ aliases: { imt: -0 } }]] },
     );
   });
 
