@@ -64,6 +64,8 @@ beforeAll(async () => {
 afterAll(async () => {
   setCollectionConsent(false);
   setAnalyticsTransport(null);
+  // Kept-alive connections would hold the worker open after the last test.
+  server.closeAllConnections();
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 beforeEach(() => {
