@@ -1,4 +1,13 @@
-/** Two projects: the app under the React Native preset, the demo server under plain Node. */
+/**
+ * The app runs under each platform it ships on (iOS, Android, and the web through
+ * react-native-web), so that every `.ios`, `.web` and default file runs in a test under its own
+ * platform; the demo server runs under plain Node. One platform: `npx jest --selectProjects web`
+ * (ios, android, web, server). `node scripts/variant-coverage.mjs` checks that every variant is
+ * reached.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const esm = [
   'query-string',
   'decode-uri-component',
@@ -11,19 +20,56 @@ const esm = [
   'react-redux',
   'history',
 ];
+
+// A test written for one platform's own file is named after it (`alert.web.test.tsx`) and runs
+// only there: under another platform the module it imports is that platform's variant.
+const otherPlatforms = {
+  ios: ['android', 'web'],
+  android: ['ios', 'web'],
+  web: ['ios', 'android', 'native'],
+};
+
+function testFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return testFiles(file);
+    return /\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+// React Native Testing Library finds what it renders in the native host tree (`Text`,
+// `TextInput`, `testID`); react-native-web draws DOM elements, which it cannot see. Tests that
+// render with it run on the phones only; on the web the same screens run in the browser
+// journeys, and each `.web` file has a DOM test of its own (Testing Library for the DOM).
+const rendersNativeTree =
+  /import\s*\{[^}]*\b(render|screen)\b[^}]*\}\s*from\s*'@testing-library\/react-native'/;
+const nativeTreeTests = testFiles(path.join(__dirname, 'src'))
+  .filter((file) => rendersNativeTree.test(fs.readFileSync(file, 'utf8')))
+  .map((file) => `^${path.relative(__dirname, file).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)
+  .map((pattern) => `<rootDir>/${pattern.slice(1)}`);
+
+const app = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    ...otherPlatforms[platform].map((other) => `\\.${other}\\.test\\.[jt]sx?$`),
+    ...(platform === 'web' ? nativeTreeTests : []),
+  ],
+  transformIgnorePatterns: [
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|${esm.join('|')}))`,
+  ],
+});
+
 module.exports = {
   // Screen tests render whole screens; on a busy machine a few take longer than 5 s.
   testTimeout: 20000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest.setup.js'],
-      transformIgnorePatterns: [
-        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|${esm.join('|')}))`,
-      ],
-    },
+    app('ios'),
+    app('android'),
+    app('web'),
     {
       displayName: 'server',
       preset: 'jest-expo/node',

@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -5,11 +6,13 @@ import { Criteria } from './Criteria';
 import { mappings, types, type IconType } from './mappings';
 import { Path, Svg } from './svg.web';
 
-// The project carries no type package for react-dom; this one function is all the test needs.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { renderToStaticMarkup } = require('react-dom/server') as {
-  renderToStaticMarkup: (element: React.ReactElement) => string;
-};
+/** The markup the browser holds once the element is drawn into the page. */
+function renderToStaticMarkup(element: React.ReactElement): string {
+  const { container, unmount } = render(element);
+  const markup = container.innerHTML;
+  unmount();
+  return markup;
+}
 
 // The drawings as the browser build draws them: through the plain SVG elements.
 jest.mock('./svg', () => jest.requireActual('./svg.web'));
@@ -117,7 +120,9 @@ describe('drawings in the browser', () => {
         <Path d="M0 0H10V10H0Z" fill="black" fillOpacity={0.7} fillRule="evenodd" />
       </Svg>,
     );
-    expect(markup).toContain('style="position:absolute;left:0;right:0;top:0;bottom:0;opacity:0.5"');
+    // As the page holds it: the browser writes `left: 0px`.
+    const inline = /style="([^"]*)"/.exec(markup)?.[1].replace(/\s|px/g, '');
+    expect(inline).toBe('position:absolute;left:0;right:0;top:0;bottom:0;opacity:0.5;');
     expect(markup).toContain('fill-opacity="0.7"');
     expect(markup).toContain('fill-rule="evenodd"');
     expect(markup).not.toContain('aria-hidden');

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createTheme, makeSizing } from './theme';
 
 describe('createTheme', () => {
@@ -34,8 +36,15 @@ describe('createTheme', () => {
   it('takes its sizes from the window once, at load', () => {
     jest.isolateModules(() => {
       // A fresh module registry is the only way to load the theme with another window.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { Dimensions } = require('react-native') as typeof import('react-native');
+      // On the web, imports of react-native are turned into react-native-web's own modules as
+      // they are compiled; a require at run time is not, so it names that module itself.
+      const { Dimensions } = (
+        Platform.OS === 'web'
+          ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+            { Dimensions: require('react-native-web/dist/exports/Dimensions').default }
+          : // eslint-disable-next-line @typescript-eslint/no-require-imports
+            require('react-native')
+      ) as typeof import('react-native');
       jest
         .spyOn(Dimensions, 'get')
         .mockReturnValue({ width: 414, height: 896, scale: 2, fontScale: 1 });

@@ -51,6 +51,7 @@ export function startupSteps({
           actions.hydrateStore(store, { onWriteFailure: () => onChangeNotKept() }),
         );
         onPersisting?.(handle);
+        return handle;
       },
     },
     {

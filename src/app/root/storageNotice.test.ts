@@ -1,9 +1,12 @@
-import { Alert } from 'react-native';
-
 import { boatFormatter } from '../../search/listing/boatFormatter';
 import { boatLiked, createStorage, makeStore, type PersistenceHandle } from '../../store';
 import { fakeServices } from '../../store/testing';
+import { alert } from '../../ui/alert';
 import { startupSteps } from './startupChain';
+
+// The platform's alert (the system's on the phones, the page's own dialog on the web).
+jest.mock('../../ui/alert', () => ({ ...jest.requireActual('../../ui/alert'), alert: jest.fn() }));
+const shown = alert as jest.Mock;
 
 const refused = () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError'));
 
@@ -20,7 +23,6 @@ describe('a change the device cannot keep', () => {
   });
 
   it('is told in French, once, after the start-up restore attached the writers', async () => {
-    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const localStorage = createStorage({ getItem: async () => null, setItem: refused });
     const store = makeStore({ services: fakeServices({ localStorage }) });
     const [restore] = startupSteps({
@@ -40,8 +42,6 @@ describe('a change the device cannot keep', () => {
       [
         'Modification non enregistrée',
         "Impossible d'enregistrer cette modification sur cet appareil : l'espace de stockage est plein ou indisponible. Elle sera perdue à la fermeture de l'application.",
-        undefined,
-        undefined,
       ],
     ]);
     expect(store.getState().likes.boats).toHaveLength(2);

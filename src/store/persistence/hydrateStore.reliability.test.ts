@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { createMemoryTransport } from '../../app/analytics/memoryTransport';
 import { setAnalyticsTransport, setCollectionConsent } from '../../app/analytics/transport';
@@ -461,7 +461,10 @@ describe('a device that refuses writes', () => {
   });
 });
 
-describe('leaving the app', () => {
+// The phones are told of leaving by AppState; the web's page-hide signal has its own test.
+const onPhones = Platform.OS === 'web' ? describe.skip : describe;
+
+onPhones('leaving the app', () => {
   function backgroundListener(): (state: string) => void {
     const calls = (AppState.addEventListener as jest.Mock).mock.calls;
     return calls.filter(([event]) => event === 'change').at(-1)[1];

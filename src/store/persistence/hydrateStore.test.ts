@@ -1,5 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { createMemoryTransport } from '../../app/analytics/memoryTransport';
 import { setAnalyticsTransport, setCollectionConsent } from '../../app/analytics/transport';
@@ -233,7 +233,9 @@ describe('writers', () => {
     expect(JSON.parse(backend.data.get('likes') as string)).toEqual([boat(42)]);
   });
 
-  it('write a pending change at once when the app goes to the background', async () => {
+  // The phones are told of leaving by AppState; the web's page-hide signal has its own test.
+  const onPhones = Platform.OS === 'web' ? it.skip : it;
+  onPhones('write a pending change at once when the app goes to the background', async () => {
     const { store, savesOf } = await start();
     const calls = (AppState.addEventListener as jest.Mock).mock.calls;
     const [, onChange] = calls.filter(([event]) => event === 'change').at(-1);

@@ -1,37 +1,25 @@
 import { onBackground } from './onBackground.web';
 
-type Doc = EventTarget & { visibilityState: string };
-const g = globalThis as unknown as { document?: Doc; window?: EventTarget };
+/** The page's visibility as the browser reports it. */
+function setVisibility(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
 
 describe('onBackground on the web', () => {
-  let doc: Doc;
-  let win: EventTarget;
-  const saved = { document: g.document, window: g.window };
-
-  beforeEach(() => {
-    doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
-    win = new EventTarget();
-    g.document = doc;
-    g.window = win;
-  });
-
-  afterEach(() => {
-    g.document = saved.document;
-    g.window = saved.window;
-  });
+  afterEach(() => setVisibility('visible'));
 
   it('calls back when the page is hidden or left, and stops when asked', () => {
     const callback = jest.fn();
     const stop = onBackground(callback);
-    doc.dispatchEvent(new Event('visibilitychange'));
+    setVisibility('visible');
     expect(callback).not.toHaveBeenCalled();
-    doc.visibilityState = 'hidden';
-    doc.dispatchEvent(new Event('visibilitychange'));
-    win.dispatchEvent(new Event('pagehide'));
+    setVisibility('hidden');
+    window.dispatchEvent(new Event('pagehide'));
     expect(callback).toHaveBeenCalledTimes(2);
     stop();
-    doc.dispatchEvent(new Event('visibilitychange'));
-    win.dispatchEvent(new Event('pagehide'));
+    setVisibility('hidden');
+    window.dispatchEvent(new Event('pagehide'));
     expect(callback).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,7 +11,7 @@ import {
 import { initialSettings } from '../../../store';
 import { LAYOUT_XY_DURATION } from '../../../ui';
 import { fakeAnalytics, fakeHttp, fakeServices } from '../../../store/testing';
-import { renderWithProviders } from '../testing';
+import { renderWithProviders, switchIsOn } from '../testing';
 import { AdvancedSearchScreen } from './AdvancedSearchScreen';
 
 type Params = [string, unknown][];
@@ -323,7 +323,7 @@ describe('AdvancedSearchScreen', () => {
       fireEvent(screen.getByTestId('location.switch'), 'valueChange', true);
     });
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('location.switch').props.value).toBe(false);
+    expect(switchIsOn(screen.getByTestId('location.switch'))).toBe(false);
     await press(screen.getByTestId('location.done'));
     expect(subtitle('location', 'Localisation')).toHaveTextContent('Tous');
     await press(applyButton());

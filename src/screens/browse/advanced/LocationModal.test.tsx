@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { switchIsOn } from '../testing';
 import { LocationModal, distanceDigits } from './LocationModal';
 
 function setup(initial: { distance?: string; useCurrentLocation?: boolean } = {}) {
@@ -51,7 +52,7 @@ describe('LocationModal', () => {
     render(<Caller accept={false} />);
     fireEvent(screen.getByTestId('location.switch'), 'valueChange', true);
     expect(wanted).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('location.switch').props.value).toBe(false);
+    expect(switchIsOn(screen.getByTestId('location.switch'))).toBe(false);
   });
 
   it('reports the distance only when editing ends', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
 import { LocationSwitch } from './LocationSwitch.web';
@@ -15,23 +15,28 @@ describe('web location switch', () => {
       <LocationSwitch value={value} onValueChange={onValueChange} accessibilityLabel={LABEL} />,
     );
     const control = screen.getByRole('switch', { name: LABEL });
-    if (value) expect(control).toBeChecked();
-    else expect(control).not.toBeChecked();
-    fireEvent.press(control);
+    expect(control.getAttribute('aria-checked')).toBe(String(value));
+    fireEvent.click(control);
     expect(onValueChange).toHaveBeenCalledWith(wanted);
   });
 
   it('turns with Space, which does not scroll the page, and leaves other keys alone', () => {
     const onValueChange = jest.fn();
-    const preventDefault = jest.fn();
     render(
       <LocationSwitch value={false} onValueChange={onValueChange} accessibilityLabel={LABEL} />,
     );
     const control = screen.getByRole('switch', { name: LABEL });
-    fireEvent(control, 'keyDown', { key: 'Tab', preventDefault });
+    expect(fireEvent.keyDown(control, { key: 'a' })).toBe(true);
     expect(onValueChange).not.toHaveBeenCalled();
-    fireEvent(control, 'keyDown', { key: ' ', preventDefault });
+    // fireEvent answers false when the handler prevented the default action.
+    expect(fireEvent.keyDown(control, { key: ' ' })).toBe(false);
     expect(onValueChange).toHaveBeenCalledWith(true);
-    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+
+  it('can be reached with the keyboard', () => {
+    render(<LocationSwitch value={false} onValueChange={jest.fn()} accessibilityLabel={LABEL} />);
+    const control = screen.getByRole('switch', { name: LABEL });
+    control.focus();
+    expect(document.activeElement).toBe(control);
   });
 });

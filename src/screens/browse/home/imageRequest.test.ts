@@ -1,11 +1,15 @@
+import { Platform } from 'react-native';
+
 import { createImageHeader, sizedImageUri } from './imageRequest';
 
 describe('createImageHeader', () => {
-  it('asks with GET and the app origin header', () => {
+  it('asks with GET, and with the app origin header on the phones', () => {
+    // A browser cannot send a header on an image request (see the next case).
+    const headers = Platform.OS === 'web' ? {} : { headers: { 'x-vh-origin-id': 'mobileapp' } };
     expect(createImageHeader('https://img.example/a.jpg')).toEqual({
       uri: 'https://img.example/a.jpg',
       method: 'GET',
-      headers: { 'x-vh-origin-id': 'mobileapp' },
+      ...headers,
     });
   });
 

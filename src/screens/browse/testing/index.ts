@@ -1,2 +1,3 @@
 export { renderWithProviders } from './renderWithProviders';
 export type { ProvidersOptions } from './renderWithProviders';
+export { switchIsOn } from './switchState';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import type { BoatImage } from '../../../search';
 import { ImageSwiper } from './ImageSwiper';
@@ -93,7 +93,10 @@ describe('ImageSwiper', () => {
     expect(screen.getByTestId('viewer.pages').props.initialScrollIndex).toBe(index);
   });
 
-  it('holds the viewer on a photo while it is enlarged', () => {
+  // The photo is a zooming scroll view, which reports its zoom scale, only on iOS; Android
+  // pinches through PinchZoom, which this case does not drive.
+  const onIOS = Platform.OS === 'ios' ? it : it.skip;
+  onIOS('holds the viewer on a photo while it is enlarged', () => {
     setup();
     fireEvent.press(screen.getByTestId('bdp.photo.0'));
     const pages = () => screen.getByTestId('viewer.pages');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
 import { ViewerArrows } from './ViewerArrows.web';
@@ -21,8 +21,8 @@ describe('web viewer arrows', () => {
   it('asks for the neighbouring photos', () => {
     const onGo = jest.fn();
     render(<ViewerArrows position={1} count={3} onGo={onGo} />);
-    fireEvent.press(next()!);
-    fireEvent.press(previous()!);
+    fireEvent.click(next()!);
+    fireEvent.click(previous()!);
     expect(onGo.mock.calls).toEqual([[2], [0]]);
   });
 });

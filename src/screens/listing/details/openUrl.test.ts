@@ -13,7 +13,8 @@ describe('opening a seller phone that the system refuses', () => {
       new Error('Could not open URL tel:0612345678: no handler'),
     );
     expect(dialPhone('06 12 34 56 78')).toBe(true);
-    await new Promise((resolve) => setImmediate(resolve));
+    // A macrotask: the refusal is handled in the microtasks before it (the web has no setImmediate).
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(record).toHaveBeenCalledTimes(1);
     const recorded = record.mock.calls[0][0] as Error;
     expect(recorded.message).toBe('Phone address could not be opened (Error)');

@@ -1,0 +1,78 @@
+// Lists the platform variants of the app (`x.ios.tsx`, `x.web.ts`, and the default `x.tsx` beside
+// them) and checks that each one runs in at least one test under its own platform: every Jest
+// project is run once with coverage of the variants it resolves, and a variant with no line run
+// is reported. Slow (one Jest run per platform); run it after adding or moving a variant:
+//   node scripts/variant-coverage.mjs
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const PLATFORMS = ['ios', 'android', 'web'];
+const SUFFIX = /\.(ios|android|native|web)\.(tsx?)$/;
+
+function sources(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sources(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/** The file each platform resolves for one module that has variants. */
+function variantsByPlatform(files) {
+  const byModule = new Map();
+  for (const file of files) {
+    const m = SUFFIX.exec(file);
+    if (!m) continue;
+    const base = file.slice(0, -m[0].length);
+    byModule.set(base, byModule.get(base) ?? new Set());
+  }
+  const wanted = Object.fromEntries(PLATFORMS.map((p) => [p, new Set()]));
+  for (const base of byModule.keys()) {
+    const find = (suffixes) =>
+      suffixes.flatMap((s) => [`${base}${s}.tsx`, `${base}${s}.ts`]).find((f) => fs.existsSync(f));
+    wanted.ios.add(find(['.ios', '.native', '']));
+    wanted.android.add(find(['.android', '.native', '']));
+    wanted.web.add(find(['.web', '']));
+  }
+  for (const p of PLATFORMS) wanted[p].delete(undefined);
+  return wanted;
+}
+
+const wanted = variantsByPlatform(sources(path.join(root, 'src')));
+let missing = 0;
+for (const platform of PLATFORMS) {
+  const files = [...wanted[platform]].sort();
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), `qlr-variants-${platform}-`));
+  const run = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--selectProjects',
+      platform,
+      '--coverage',
+      '--coverageReporters=json-summary',
+      `--coverageDirectory=${out}`,
+      ...files.map((f) => `--collectCoverageFrom=${path.relative(root, f)}`),
+      '--silent',
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  const summaryFile = path.join(out, 'coverage-summary.json');
+  if (!fs.existsSync(summaryFile)) {
+    console.error(`${platform}: Jest wrote no coverage\n${run.stderr.slice(-2000)}`);
+    process.exit(1);
+  }
+  const summary = JSON.parse(fs.readFileSync(summaryFile, 'utf8'));
+  // A variant of re-exports only has no line to run; it counts as reached.
+  const unreached = files.filter(
+    (f) => summary[f]?.lines.total !== 0 && !(summary[f]?.lines.covered > 0),
+  );
+  console.log(`${platform}: ${files.length - unreached.length} of ${files.length} variants run`);
+  for (const f of unreached) console.log(`  not run under ${platform}: ${path.relative(root, f)}`);
+  missing += unreached.length;
+  fs.rmSync(out, { recursive: true, force: true });
+}
+process.exit(missing ? 1 : 0);
