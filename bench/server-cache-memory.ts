@@ -2,7 +2,7 @@
 // twice (the second request is the one an answer is kept for). Measured on the server process's
 // resident set, before and after, in the same run.
 // Run: npx tsx bench/server-cache-memory.ts [--keys 4000] [--clients 20] [--seconds 60]
-//   [--server path/to/main.ts] [--data DIR]
+//   [--server path/to/main.ts] [--data DIR] [--search-threads N]
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -128,11 +128,21 @@ async function main(): Promise<void> {
   const serverMain = path.resolve(
     textArg('server') ?? path.join(__dirname, '..', 'server', 'src', 'main.ts'),
   );
+  const searchThreads = textArg('search-threads');
   const port = await freePort();
   // The loader inside the server's own process, so that its process id is the one measured.
   const server: ChildProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', serverMain, '--port', String(port), '--data', dataDir],
+    [
+      '--import',
+      'tsx',
+      serverMain,
+      '--port',
+      String(port),
+      '--data',
+      dataDir,
+      ...(searchThreads !== undefined ? ['--search-threads', searchThreads] : []),
+    ],
     { stdio: ['ignore', 'inherit', 'inherit'], cwd: path.join(__dirname, '..') },
   );
   try {
