@@ -15,6 +15,7 @@ const sources = [
   'public',
   'index.ts',
   'app.config.ts',
+  'settings.js',
   'package.json',
   'babel.config.js',
   'metro.config.js',
@@ -25,9 +26,10 @@ const settingsStamp = path.join(root, 'node_modules', '.cache', 'quillora-web-se
 const settings = createHash('sha256')
   .update(
     JSON.stringify({
-      config: fs.existsSync(path.join(root, 'app.config.ts'))
-        ? fs.readFileSync(path.join(root, 'app.config.ts'), 'utf8')
-        : '',
+      config: ['app.config.ts', 'settings.js']
+        .map((file) => path.join(root, file))
+        .map((file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : ''))
+        .join('\n'),
       env: Object.fromEntries(
         Object.entries(process.env)
           .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { settings } from '../../app.config';
+import { settings } from '../../settings';
 import type { ServerOptions } from './config';
 import type { Context } from './http/context';
 import { installErrorHandler } from './http/errors';

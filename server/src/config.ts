@@ -1,7 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 
-import { settings } from '../../app.config';
+import { settings } from '../../settings';
 import { readAllowedHosts } from './http/hosts';
 import { defaultSearchThreads } from './search/searchPool';
 
