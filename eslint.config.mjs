@@ -9,6 +9,24 @@ const personalData = {
   message: 'Never log personal data of a person (name, e-mail, phone, message).',
 };
 
+// The floors of src/, lowest first. A file imports from its own floor or the ones below it, never
+// from a higher one; test helpers (src/testing) serve tests only.
+const floors = [
+  ['foundation', 'src/foundation'],
+  ['icons', 'src/icons'],
+  ['ui', 'src/ui'],
+  ['model', 'src/model'],
+  ['search', 'src/search'],
+  ['store', 'src/store'],
+  ['screens', 'src/screens'],
+  ['app', 'src/app'],
+];
+const floorZones = floors.slice(0, -1).map(([name, dir], i) => ({
+  target: `./${dir}`,
+  from: floors.slice(i + 1).map(([, higher]) => `./${higher}`),
+  message: `The ${name} floor imports only from itself and the floors below it.`,
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,7 +49,10 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, import: importPlugin },
     settings: {
-      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js'] },
+      },
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       // Packages are never part of a cycle of ours, and some ship syntax this parser cannot read.
       'import/ignore': ['node_modules'],
@@ -49,28 +70,24 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/ui/**', 'src/icons/**'],
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            '**/app',
-            '**/app/**',
-            '**/store',
-            '**/store/**',
-            '**/search',
-            '**/search/**',
-            '**/screens/**',
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: floorZones }],
     },
   },
   {
-    files: ['src/search/**', 'src/store/**'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/screens/**'] }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...floorZones,
+            { target: './src', from: './src/testing', message: 'Test helpers serve tests only.' },
+          ],
+        },
+      ],
     },
   },
   prettier,

@@ -50,6 +50,7 @@ const nativeTreeTests = testFiles(path.join(__dirname, 'src'))
 
 const app = (platform) => ({
   displayName: platform,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   preset: `jest-expo/${platform}`,
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -72,6 +73,7 @@ module.exports = {
     app('web'),
     {
       displayName: 'server',
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       preset: 'jest-expo/node',
       roots: ['<rootDir>/server'],
       testEnvironment: 'node',

@@ -1,7 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import config, { settings } from '../app.config';
-import { privacyPageUrl, privacyPolicyUrl, termsPageUrl } from '../src/app/config/corporatePages';
+import {
+  privacyPageUrl,
+  privacyPolicyUrl,
+  termsPageUrl,
+} from '../src/foundation/config/corporatePages';
 import { admin, asReturningUser, openFeed, tabOpenedBy } from './support';
 
 // The pages are the maker's; the journeys only check that the app opens them, in a new tab.

@@ -13,26 +13,36 @@ async function problemsOf(filePath, code) {
   return result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId);
 }
 
+// [planted file, what it imports]: each import points to a higher floor.
 const wrongWay = [
-  ['src/ui/planted.ts', "import { makeStore } from '../store';\nexport const s = makeStore;\n"],
-  ['src/icons/planted.ts', "import { makeStore } from '../store';\nexport const s = makeStore;\n"],
-  [
-    'src/store/planted.ts',
-    "import { HomeScreen } from '../screens/browse';\nexport const s = HomeScreen;\n",
-  ],
+  ['src/foundation/planted.ts', '@/ui'],
+  ['src/foundation/i18n/planted.ts', '../../store'],
+  ['src/icons/planted.ts', '@/ui/Button'],
+  ['src/ui/planted.ts', '@/store'],
+  ['src/model/planted.ts', '@/search'],
+  ['src/search/query/planted.ts', '@/store/store'],
+  ['src/store/planted.ts', '@/screens/browse'],
+  ['src/screens/browse/planted.ts', '@/app/navigation'],
+  ['src/search/planted.ts', '@/testing/fakeServices'],
 ];
 
-for (const [filePath, code] of wrongWay) {
-  test(`a wrong-way import in ${filePath} fails the lint`, async () => {
-    const problems = await problemsOf(filePath, code);
-    assert.ok(problems.includes('no-restricted-imports'), `got ${JSON.stringify(problems)}`);
+for (const [filePath, target] of wrongWay) {
+  test(`${filePath} importing ${target} fails the lint`, async () => {
+    const problems = await problemsOf(filePath, `export * from '${target}';\n`);
+    assert.ok(problems.includes('import/no-restricted-paths'), `got ${JSON.stringify(problems)}`);
   });
 }
 
-test('a right-way import passes', async () => {
-  const problems = await problemsOf(
-    'src/store/planted.ts',
-    "import { Theme } from '../ui/theme';\nexport const t = Theme;\n",
-  );
-  assert.deepEqual(problems, []);
-});
+const rightWay = [
+  ['src/ui/planted.ts', '@/foundation/i18n'],
+  ['src/store/planted.ts', '@/search'],
+  ['src/screens/browse/planted.ts', '@/store'],
+  ['src/app/planted.ts', '@/screens/browse'],
+  ['src/store/planted.test.ts', '@/testing/fakeServices'],
+];
+
+for (const [filePath, target] of rightWay) {
+  test(`${filePath} importing ${target} passes`, async () => {
+    assert.deepEqual(await problemsOf(filePath, `export * from '${target}';\n`), []);
+  });
+}

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { sizedImageUri } from '../../src/screens/browse/home/imageRequest';
+import { sizedImageUri } from '../../src/ui/imageRequest';
 import { IMAGE_SIZE_QUERY } from '../../src/search/listing/boatConstants';
 
 const SEARCH = '/qlr/search/boat?sort=modified-desc&uom=m&currency=EUR&pageSize=99&page=';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TextInput } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { Theme } from '../ui/theme';
+import { Theme } from '@/foundation/theme/theme';
 import { fillDefaults, givePropDefaults, type ComponentModule } from './propDefaults';
 import { applyTextDefaults } from './textDefaults';
 

@@ -1,6 +1,6 @@
 import { LogBox, Text, TextInput } from 'react-native';
 
-import { Theme } from '../ui/theme';
+import { Theme } from '@/foundation/theme/theme';
 import { givePropDefaults } from './propDefaults';
 import { textModules } from './textModules';
 

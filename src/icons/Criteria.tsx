@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, Path } from './svg';
 
-import { Theme } from '../ui/theme';
+import { Theme } from '@/foundation/theme/theme';
 
 export type CriteriaProps = { color?: string };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Theme } from '../ui/theme';
+import { Theme } from '@/foundation/theme/theme';
 import { Icon } from './Icon';
 import { mappings, types } from './mappings';
 

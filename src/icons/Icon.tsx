@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 // By their own paths: the ui barrel imports this folder.
-import { MIN_TOUCH_SIZE } from '../ui/accessibility';
-import { camelCase } from '../ui/camelCase';
-import { Theme, type IconSizeClass } from '../ui/theme';
+import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
+import { camelCase } from '@/foundation/text/camelCase';
+import { Theme, type IconSizeClass } from '@/foundation/theme/theme';
 import { mappings, type IconType } from './mappings';
 
 const HIT_SLOP = 10;

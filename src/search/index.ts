@@ -1,3 +1,3 @@
-export type * from './types';
+export type * from '@/model/types';
 export * from './query';
 export * from './listing';

@@ -1,6 +1,6 @@
 import { defaultQueryParams } from '../search/query/defaultQueryParams';
-import type { FormattedBoat, SavedSearch } from '../search/types';
-import * as actions from './actions';
+import type { FormattedBoat, SavedSearch } from '@/model/types';
+import * as actions from '@/model/actions';
 import { initialPopupMessage } from './slices/settings';
 
 const boat = { imtId: 8123456, makeModel: 'Maretta Océane' } as FormattedBoat;

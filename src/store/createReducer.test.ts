@@ -1,6 +1,6 @@
-import * as actions from './actions';
+import * as actions from '@/model/actions';
 import { makeStore } from './store';
-import { fakeServices } from './testing';
+import { fakeServices } from '@/testing/fakeServices';
 
 describe('root update rule', () => {
   it('leaves every slice the same record for an unknown action', () => {

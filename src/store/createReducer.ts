@@ -5,7 +5,7 @@ import { contactReducer } from '../search/listing/contactSlice';
 import { likesReducer } from '../search/listing/likesSlice';
 import { savedSearchesReducer } from '../search/listing/savedSearchesSlice';
 import { searchReducer } from '../search/query/searchSlice';
-import { clearRootReducer } from './actions';
+import { clearRootReducer } from '@/model/actions';
 import { routerReducer } from './router';
 import { layoutReducer } from './slices/layout';
 import { listingsReducer } from './slices/listings';

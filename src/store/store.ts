@@ -1,9 +1,10 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import type { MemoryHistory } from 'history';
 
 import { createReducer, type RootState } from './createReducer';
 import { createAppHistory, createRouterMiddleware, syncHistoryWithStore } from './router';
-import type { Services } from './services';
+import type { Services } from '@/model/services';
+import type { AsyncAction as StateAsyncAction } from '@/model/asyncAction';
 
 export interface MakeStoreOptions {
   preloadedState?: Partial<RootState>;
@@ -35,5 +36,5 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
 
-/** An asynchronous action: run by the dispatcher with dispatch, the state reader and the services. */
-export type AsyncAction<R = Promise<void>> = ThunkAction<R, RootState, Services, UnknownAction>;
+/** An asynchronous action that may read the whole state. */
+export type AsyncAction<R = Promise<void>> = StateAsyncAction<R, RootState>;

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button } from './Button';
 import { IconButton } from './IconButton';
-import { Theme } from './theme';
+import { Theme } from '@/foundation/theme/theme';
 
 describe('Button', () => {
   it.each([

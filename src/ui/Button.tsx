@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MIN_TOUCH_SIZE, readableColors } from './accessibility';
-import { Theme } from './theme';
+import { MIN_TOUCH_SIZE, readableColors } from '@/foundation/theme/accessibility';
+import { Theme } from '@/foundation/theme/theme';
 
 export type ButtonType = 'active' | 'primary' | 'secondary' | 'transparent';
 

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { Icon } from '../icons';
-import { MIN_TOUCH_SIZE } from './accessibility';
-import { Theme } from './theme';
+import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
+import { Theme } from '@/foundation/theme/theme';
 
 export type CheckBoxProps = {
   isActive?: boolean;

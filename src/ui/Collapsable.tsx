@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { Icon } from '../icons';
-import { camelCase } from './camelCase';
+import { camelCase } from '@/foundation/text/camelCase';
 import { LAYOUT_XY_DURATION, LayoutLinearXY, animateNextLayout } from './layoutAnimations';
-import { Theme } from './theme';
+import { Theme } from '@/foundation/theme/theme';
 
 const noop = (): void => undefined;
 

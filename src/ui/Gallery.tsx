@@ -11,7 +11,7 @@ import { IconButton, type IconButtonType } from './IconButton';
 import { Images, type InterestName } from './images';
 import { Input } from './Input';
 import { LayoutMetrics } from './layoutMetrics';
-import { Theme, type IconSizeClass } from './theme';
+import { Theme, type IconSizeClass } from '@/foundation/theme/theme';
 
 const SIZE_CLASSES: IconSizeClass[] = ['xs', 'sm', 'md', 'lg'];
 const BUTTON_TYPES: ButtonType[] = ['primary', 'active', 'secondary', 'transparent'];

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import { Icon } from '../icons';
-import { MIN_TOUCH_SIZE } from './accessibility';
+import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
 import { fieldFocus } from './focusRing';
 import { Images } from './images';
-import { Theme } from './theme';
+import { Theme } from '@/foundation/theme/theme';
 
 /** Height of the field's box: the theme's size, or a finger's width when that is more. */
 export const INPUT_HEIGHT = Math.max(Theme.size.xs, MIN_TOUCH_SIZE);

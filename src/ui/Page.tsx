@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Theme } from './theme';
+import { Theme } from '@/foundation/theme/theme';
 
 /** A full-size screen area: children from the top, centred across, on the light background. */
 export function Page({ style, ...viewProps }: ViewProps): React.JSX.Element {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Modal } from './Modal';
-import { Theme } from './theme';
+import { Theme } from '@/foundation/theme/theme';
 
 export type { AlertButton, AlertOptions };
 

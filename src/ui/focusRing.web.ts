@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { FieldFocusStyles } from './focusRing';
-import { Theme } from './theme';
+import { Theme } from '@/foundation/theme/theme';
 
 /**
  * A browser rings the focused text element itself, which sits inside the box's padding and over

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Theme } from './theme';
+import { Theme } from '@/foundation/theme/theme';
 
 const ERROR_RED = '#ff2800';
 // The same red at one-sixteenth opacity.

@@ -1,6 +1,6 @@
-export { Theme, createTheme, makeSizing } from './theme';
-export type { ThemeRecord, IconSize, IconSizeClass } from './theme';
-export { MIN_TOUCH_SIZE, readableColors } from './accessibility';
+export { Theme, createTheme, makeSizing } from '@/foundation/theme/theme';
+export type { ThemeRecord, IconSize, IconSizeClass } from '@/foundation/theme/theme';
+export { MIN_TOUCH_SIZE, readableColors } from '@/foundation/theme/accessibility';
 export { LayoutMetrics, computeLayoutMetrics } from './layoutMetrics';
 export type { LayoutMetricsRecord, MetricsEnvironment } from './layoutMetrics';
 export {
@@ -10,7 +10,7 @@ export {
   animateNextLayout,
 } from './layoutAnimations';
 export { commonStyles } from './commonStyles';
-export { camelCase } from './camelCase';
+export { camelCase } from '@/foundation/text/camelCase';
 export { Images, interestImage } from './images';
 export type { InterestName } from './images';
 export { Button, buttonLabel } from './Button';
@@ -33,7 +33,17 @@ export type { ModalProps } from './Modal';
 export type { AlertButton, AlertOptions } from './alert';
 export { Gallery } from './Gallery';
 export { openLink } from './openLink';
-export { COLUMN_BREAKPOINT, COLUMN_WIDTH, columnWidth } from './columnWidth';
+export { COLUMN_BREAKPOINT, COLUMN_WIDTH, columnWidth } from '@/foundation/theme/columnWidth';
 // The control index also offers the icon control.
 export { Icon, Criteria } from '../icons';
 export type { IconType, IconProps } from '../icons';
+export {
+  ScrollContext,
+  ScrollProvider,
+  useScrollContext,
+  createScrollAnimation,
+  DEFAULT_HIDE_DISTANCE,
+} from './ScrollContext';
+export type { ScrollContextValue } from './ScrollContext';
+export { showLocationAlert } from './locationAlert';
+export type { LocationAlertDeps } from './locationAlert';

@@ -1,5 +1,5 @@
 import { computeLayoutMetrics, type MetricsEnvironment } from './layoutMetrics';
-import { createTheme } from './theme';
+import { createTheme } from '@/foundation/theme/theme';
 
 const env = (over: Partial<MetricsEnvironment> = {}): MetricsEnvironment => ({
   os: 'android',

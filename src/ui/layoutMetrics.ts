@@ -1,7 +1,7 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { Theme } from './theme';
+import { Theme } from '@/foundation/theme/theme';
 
 export type WindowSize = { width: number; height: number };
 export type VerticalInsets = { top: number; bottom: number };

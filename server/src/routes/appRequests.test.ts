@@ -9,8 +9,8 @@ import {
   formatListingsParams,
   formatMakeModelParams,
 } from '../../../src/search/query/queryParamsFormat';
-import type { QueryParams } from '../../../src/search/types';
-import { buildQuery } from '../../../src/store/http/ApiClient';
+import type { QueryParams } from '../../../src/model/types';
+import { buildQuery } from '../../../src/model/http/ApiClient';
 import type { ApiBoat } from '../catalogue/types';
 import { PLACES } from '../catalogue/places';
 import { INTERESTS } from '../catalogue/vocabulary';

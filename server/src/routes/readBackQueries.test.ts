@@ -12,8 +12,8 @@ import {
   formatMakeModelParams,
 } from '../../../src/search/query/queryParamsFormat';
 import { readQuery } from '../../../src/search/query/readQuery';
-import type { QueryParams } from '../../../src/search/types';
-import { buildQuery } from '../../../src/store/http/ApiClient';
+import type { QueryParams } from '../../../src/model/types';
+import { buildQuery } from '../../../src/model/http/ApiClient';
 import { HULL_MATERIALS, INTERESTS, REGIONS, SORTS } from '../catalogue/vocabulary';
 import { tempDataDir, testServer } from '../testing/testServer';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppSelector } from '../../store';
-import { useHistory } from './HistoryContext';
-import { paths } from './paths';
+import { useAppSelector } from '@/store';
+import { useHistory } from '@/foundation/navigation/HistoryContext';
+import { paths } from '@/foundation/navigation/paths';
 import { formatSearchLink } from './searchLink';
 
 /**

@@ -3,8 +3,8 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { MemoryHistory } from 'history';
 
-import { LayoutMetrics } from '../../ui';
-import { useScrollContext } from './ScrollContext';
+import { LayoutMetrics } from '@/ui';
+import { useScrollContext } from '@/ui/ScrollContext';
 import { TabBar, isTabBarHidden } from './TabBar';
 
 export interface HidableTabBarProps {

@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createAppHistory, makeStore } from '../../store';
-import { fakeServices } from '../../store/testing';
-import { HistoryProvider, useHistory } from './HistoryContext';
-import { Routes, type RouteScreenProps, type ScreenTable } from './Routes';
+import { createAppHistory, makeStore } from '@/store';
+import { fakeServices } from '@/testing/fakeServices';
+import { HistoryProvider, useHistory } from '@/foundation/navigation/HistoryContext';
+import type { RouteScreenProps } from '@/foundation/navigation';
+import { Routes, type ScreenTable } from './Routes';
 
 const named =
   (name: string) =>

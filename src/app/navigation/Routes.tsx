@@ -1,13 +1,8 @@
 import React from 'react';
 
-import { matchRoute, type RouteParams } from './matchRoute';
-import type { PathKey } from './paths';
-import { useLocation } from './HistoryContext';
-
-export interface RouteScreenProps {
-  /** ":index" or ":id" of the matched path, as text. */
-  params: RouteParams;
-}
+import { matchRoute, type RouteScreenProps } from '@/foundation/navigation/matchRoute';
+import type { PathKey } from '@/foundation/navigation/paths';
+import { useLocation } from './useLocation';
 
 export type ScreenTable = Record<PathKey, React.ComponentType<RouteScreenProps>>;
 

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMemoryHistory } from 'history';
 
-import { BackButtonHandler } from './BackButtonHandler';
+import { BackButtonHandler } from '@/foundation/navigation/BackButtonHandler';
 import { HidableTabBar } from './HidableTabBar';
 import { TabBar } from './TabBar';
 

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconType } from '../../icons';
-import { LayoutMetrics, Theme } from '../../ui';
-import { firstSegment, paths } from './paths';
+import { Icon, type IconType } from '@/icons';
+import { LayoutMetrics, Theme } from '@/ui';
+import { firstSegment, paths } from '@/foundation/navigation/paths';
 
 interface TabItem {
   type: IconType;

@@ -1,7 +1,7 @@
 import { createBrowserHistory, type MemoryHistory } from 'history';
 
-import { asAppHistory } from './appHistory';
-import { browserLaunch } from './browserLaunch';
+import { asAppHistory } from '@/foundation/navigation/appHistory';
+import { browserLaunch } from '@/foundation/navigation/browserLaunch';
 
 /** The position that the browser history library keeps in each entry's state. */
 function entryIndex(): number {

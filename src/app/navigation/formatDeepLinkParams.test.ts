@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { defaultQueryParams, interests } from '../../search';
+import { defaultQueryParams, interests } from '@/search';
 import { formatDeepLinkParams } from './formatDeepLinkParams';
 
 const codesOf = (name: string) => interests.find((i) => i.name === name)?.value ?? [];

@@ -1,6 +1,6 @@
 import queryString from 'query-string';
 
-import { defaultQueryParams, interests } from '../../search';
+import { defaultQueryParams, interests } from '@/search';
 
 /** A parsed deep link: the default query with every member of the link laid over it. */
 export type DeepLinkRequest = Record<string, unknown>;

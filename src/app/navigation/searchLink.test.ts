@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { defaultQueryParams, interests, readQuery, type QueryParams } from '../../search';
+import { defaultQueryParams, interests, readQuery, type QueryParams } from '@/search';
 import { formatDeepLinkParams } from './formatDeepLinkParams';
 import { formatSearchLink } from './searchLink';
 

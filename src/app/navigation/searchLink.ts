@@ -1,4 +1,4 @@
-import { defaultQueryParams, interests, type QueryParams } from '../../search';
+import { defaultQueryParams, interests, type QueryParams } from '@/search';
 
 /** The criteria a search link carries: those a link can change, in the query's own order. */
 const textFields = [

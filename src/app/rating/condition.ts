@@ -1,4 +1,4 @@
-import type { Settings } from '../../store';
+import type { Settings } from '@/store';
 
 export const ONE_DAY_MS = 86400000;
 export const IMAGE_SWIPES_FOR_REVIEW = 50;

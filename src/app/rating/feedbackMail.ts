@@ -1,4 +1,4 @@
-import { translate } from '../i18n';
+import { translate } from '@/foundation/i18n';
 
 /**
  * The feedback mail link. Subject and body are percent-encoded: spaces, quotes and line

@@ -1,5 +1,5 @@
-import { logger } from '../analytics';
-import { initialSettings } from '../../store';
+import { logger } from '@/foundation/analytics';
+import { initialSettings } from '@/store';
 import { ONE_DAY_MS, shouldAskForReview } from './condition';
 import { feedbackMailUrl } from './feedbackMail';
 import { showRatingPrompt, type RatingPromptDeps } from './ratingPrompt';

@@ -1,8 +1,8 @@
-import { alert, openLink } from '../../ui';
-import { Analytics, logger } from '../analytics';
-import { deployment } from '../config';
-import { translate } from '../i18n';
-import { isIOS, platformName } from '../permissions/platformName';
+import { alert, openLink } from '@/ui';
+import { Analytics, logger } from '@/foundation/analytics';
+import { deployment } from '@/foundation/config';
+import { translate } from '@/foundation/i18n';
+import { isIOS, platformName } from '@/foundation/permissions/platformName';
 import { getStoreUrl } from '../remoteConfig/storeUrl';
 import { feedbackMailUrl } from './feedbackMail';
 import { inAppReview } from './inAppReview';

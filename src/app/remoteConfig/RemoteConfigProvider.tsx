@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { logger } from '../analytics';
+import { logger } from '@/foundation/analytics';
 import { getParameter, type ConfigValues } from './parameters';
 import { getRemoteConfig, type RemoteConfigService } from './remoteConfigService';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import * as Linking from 'expo-linking';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Analytics, logger } from '../analytics';
+import { Analytics, logger } from '@/foundation/analytics';
 import { getStoreUrl } from './storeUrl';
 import { UpdateNeededSplash } from './UpdateNeededSplash';
 

@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Images, Modal, Theme, openLink } from '../../ui';
-import { Analytics, logger } from '../analytics';
-import { translate } from '../i18n';
-import { isIOS } from '../permissions/platformName';
+import { Button, Images, Modal, Theme, openLink } from '@/ui';
+import { Analytics, logger } from '@/foundation/analytics';
+import { translate } from '@/foundation/i18n';
+import { isIOS } from '@/foundation/permissions/platformName';
 import { getStoreUrl } from './storeUrl';
 
 /** Stands in front of everything while the installed version is below the remote minimum. */

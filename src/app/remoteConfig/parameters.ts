@@ -1,4 +1,4 @@
-import { logger } from '../analytics';
+import { logger } from '@/foundation/analytics';
 
 /** The only parameters that can be looked up. */
 export const defaultParameterKeys = { APP_VERSION: 'appVersion' } as const;

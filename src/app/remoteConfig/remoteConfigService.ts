@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiOrigin } from '../config';
+import { apiOrigin } from '@/foundation/config';
 import type { ConfigValues } from './parameters';
 
 export interface ConfigSettings {

@@ -1,5 +1,5 @@
-import { deployment, type Deployment } from '../config';
-import { isIOS } from '../permissions/platformName';
+import { deployment, type Deployment } from '@/foundation/config';
+import { isIOS } from '@/foundation/permissions/platformName';
 
 // The stores' own addresses are fixed by the platforms; only the app's ids are settings.
 const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../analytics';
+import { logger } from '@/foundation/analytics';
 import { defaultParameters, getParameter, UNKNOWN, type ConfigValues } from './parameters';
 import { RemoteConfigProvider } from './RemoteConfigProvider';
 import {

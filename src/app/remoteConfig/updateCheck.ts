@@ -1,6 +1,6 @@
 import { compareVersions, validate } from 'compare-versions';
 
-import { logger } from '../analytics';
+import { logger } from '@/foundation/analytics';
 
 /**
  * Whether an update is required, given the remote lowest version and the installed one.

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppHistory, useAppSelector, type HttpResponse } from '../../store';
-import { fakeAnalytics, fakeHttp, fakeServices, fakeStorage } from '../../store/testing';
-import { Analytics, createMemoryTransport, setAnalyticsTransport } from '../analytics';
-import { RESULTS } from '../permissions';
+import { createAppHistory, useAppSelector, type HttpResponse } from '@/store';
+import { fakeAnalytics, fakeHttp, fakeServices, fakeStorage } from '@/testing/fakeServices';
+import { Analytics, createMemoryTransport, setAnalyticsTransport } from '@/foundation/analytics';
+import { RESULTS } from '@/foundation/permissions';
 import type { RemoteConfigService } from '../remoteConfig';
 import type { PlatformServices } from './platform';
 import { Root } from './Root';
@@ -149,7 +149,7 @@ function launch({
   const storage = fakeStorage(stored);
   const history = createAppHistory();
   const services = fakeServices({ http, Analytics: analytics, localStorage: storage });
-  let store: { getState(): import('../../store').RootState } | undefined;
+  let store: { getState(): import('@/store').RootState } | undefined;
   const view = render(
     <Root
       services={services}

@@ -12,11 +12,11 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
-} from '../../store';
-import { LayoutLinearOpacity } from '../../ui';
-import { setI18nConfig } from '../i18n';
+} from '@/store';
+import { LayoutLinearOpacity } from '@/ui';
+import { setI18nConfig } from '@/foundation/i18n';
 import { paths, useHistory, type ScreenTable } from '../navigation';
-import { deniedPermissions, useLocationPermissionListener } from '../permissions';
+import { deniedPermissions, useLocationPermissionListener } from '@/foundation/permissions';
 import { showRatingPrompt, shouldAskForReview } from '../rating';
 import { UpdateNeededSplash, useUpdateRequired } from '../remoteConfig';
 import { handleDeepLink, opensScreen } from './deepLinks';

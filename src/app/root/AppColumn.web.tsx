@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Theme } from '../../ui';
+import { Theme } from '@/ui';
 
 /**
  * The app at the width the window reports, which on a wide desktop window is a phone's column

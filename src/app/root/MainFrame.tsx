@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MemoryHistory } from 'history';
 
-import { Page, Theme } from '../../ui';
-import { OfflineBanner } from '../connectivity';
+import { Page, Theme } from '@/ui';
+import { OfflineBanner } from '@/ui/OfflineBanner';
 import { BackButtonHandler, HidableTabBar, Routes, type ScreenTable } from '../navigation';
 
 export interface MainFrameProps {

@@ -8,10 +8,15 @@ import {
 } from 'react-native-safe-area-context';
 import type { MemoryHistory } from 'history';
 
-import { makeStore, type Services } from '../../store';
-import { AlertHost } from '../../ui';
-import { ConnectivityProvider, deviceConnectivity, type ConnectivitySource } from '../connectivity';
-import { AddressBar, HistoryProvider, ScrollProvider, createHistory } from '../navigation';
+import { makeStore, type Services } from '@/store';
+import { AlertHost } from '@/ui';
+import {
+  ConnectivityProvider,
+  deviceConnectivity,
+  type ConnectivitySource,
+} from '@/foundation/connectivity';
+import { AddressBar, HistoryProvider, createHistory } from '../navigation';
+import { ScrollProvider } from '@/ui';
 import { RemoteConfigProvider, defaultParameters, type RemoteConfigService } from '../remoteConfig';
 import { App, type AppProps } from './App';
 import { AppColumn } from './AppColumn';

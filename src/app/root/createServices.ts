@@ -1,5 +1,5 @@
-import { createAppClient, storage, type Services } from '../../store';
-import { Analytics } from '../analytics';
+import { createAppClient, storage, type Services } from '@/store';
+import { Analytics } from '@/foundation/analytics';
 
 /** The services of the run, created once at program start. */
 export function createServices(): Services {

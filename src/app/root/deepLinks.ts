@@ -1,7 +1,7 @@
 import type { MemoryHistory } from 'history';
 
-import type { AppDispatch, RootState } from '../../store';
-import type { QueryParams } from '../../search';
+import type { AppDispatch, RootState } from '@/store';
+import type { QueryParams } from '@/search';
 import { formatDeepLinkParams, pathTo, paths } from '../navigation';
 import { shellActions, type ShellActions } from './shellActions';
 

@@ -1,4 +1,4 @@
-import { AdvancedSearchScreen, HomeScreen, setSplashVisible } from '../../screens/browse';
+import { AdvancedSearchScreen, HomeScreen, setSplashVisible } from '@/screens/browse';
 import {
   BoatDetailsPager,
   DeepLinkBoatDetails,
@@ -6,7 +6,7 @@ import {
   Onboarding as OnboardingScreen,
   PrivacyWall as PrivacyWallScreen,
   SavedScreen,
-} from '../../screens/listing';
+} from '@/screens/listing';
 import type { ScreenTable } from '../navigation';
 
 /** The screen of each route; the shell holds the table so screens never import the shell. */

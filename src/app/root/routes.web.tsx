@@ -1,7 +1,7 @@
-import { HomeScreen } from '../../screens/browse/home/HomeScreen';
-import { setSplashVisible } from '../../screens/browse/header/splashVisibility';
-import type { OnboardingProps } from '../../screens/listing/onboarding/Onboarding';
-import type { PrivacyWallProps } from '../../screens/listing/onboarding/PrivacyWall';
+import { HomeScreen } from '@/screens/browse/home/HomeScreen';
+import { setSplashVisible } from '@/screens/browse/header/splashVisibility';
+import type { OnboardingProps } from '@/screens/listing/onboarding/Onboarding';
+import type { PrivacyWallProps } from '@/screens/listing/onboarding/PrivacyWall';
 import type { RouteScreenProps, ScreenTable } from '../navigation';
 import { lazyScreen } from './lazyScreen';
 
@@ -9,19 +9,19 @@ import { lazyScreen } from './lazyScreen';
 // a chunk of its own, fetched when the browser is idle (phones keep one bundle: routes.tsx).
 
 const Saved = lazyScreen<RouteScreenProps>(() =>
-  import('../../screens/listing/saved/SavedScreen').then((m) => m.SavedScreen),
+  import('@/screens/listing/saved/SavedScreen').then((m) => m.SavedScreen),
 );
 const AdvancedSearch = lazyScreen<RouteScreenProps>(() =>
-  import('../../screens/browse/advanced/AdvancedSearchScreen').then((m) => m.AdvancedSearchScreen),
+  import('@/screens/browse/advanced/AdvancedSearchScreen').then((m) => m.AdvancedSearchScreen),
 );
 const Pager = lazyScreen<RouteScreenProps>(() =>
-  import('../../screens/listing/details/BoatDetailsPager').then((m) => m.BoatDetailsPager),
+  import('@/screens/listing/details/BoatDetailsPager').then((m) => m.BoatDetailsPager),
 );
 const More = lazyScreen<RouteScreenProps>(() =>
-  import('../../screens/listing/more/MoreScreen').then((m) => m.MoreScreen),
+  import('@/screens/listing/more/MoreScreen').then((m) => m.MoreScreen),
 );
 const DeepLinkDetails = lazyScreen<RouteScreenProps>(() =>
-  import('../../screens/listing/details/DeepLinkBoatDetails').then((m) => m.DeepLinkBoatDetails),
+  import('@/screens/listing/details/DeepLinkBoatDetails').then((m) => m.DeepLinkBoatDetails),
 );
 
 export const screens: ScreenTable = {
@@ -34,10 +34,10 @@ export const screens: ScreenTable = {
 };
 
 export const PrivacyWall = lazyScreen<PrivacyWallProps>(() =>
-  import('../../screens/listing/onboarding/PrivacyWall').then((m) => m.PrivacyWall),
+  import('@/screens/listing/onboarding/PrivacyWall').then((m) => m.PrivacyWall),
 );
 export const Onboarding = lazyScreen<OnboardingProps>(() =>
-  import('../../screens/listing/onboarding/Onboarding').then((m) => m.Onboarding),
+  import('@/screens/listing/onboarding/Onboarding').then((m) => m.Onboarding),
 );
 
 /** Screens built behind the splash ask whether it still covers them. */

@@ -1,5 +1,5 @@
-import { getListings, getPopupMessage, hydrateStore } from '../../store';
-import { applyQueryParams, getBoat, getValidMakes } from '../../search';
+import { getListings, getPopupMessage, hydrateStore } from '@/store';
+import { applyQueryParams, getBoat, getValidMakes } from '@/search';
 
 /** The asynchronous actions the shell dispatches. */
 export const shellActions = {

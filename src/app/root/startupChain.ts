@@ -4,8 +4,8 @@ import {
   setUseCurrentLocation,
   type AppStore,
   type PersistenceHandle,
-} from '../../store';
-import { isPermissionHeld } from '../permissions';
+} from '@/store';
+import { isPermissionHeld } from '@/foundation/permissions';
 import type { PlatformServices } from './platform';
 import { quietly } from './quietly';
 import type { StartupStep } from './runSteps';

@@ -1,11 +1,11 @@
-import { boatFormatter } from '../../search/listing/boatFormatter';
-import { boatLiked, createStorage, makeStore, type PersistenceHandle } from '../../store';
-import { fakeServices } from '../../store/testing';
-import { alert } from '../../ui/alert';
+import { boatFormatter } from '@/search/listing/boatFormatter';
+import { boatLiked, createStorage, makeStore, type PersistenceHandle } from '@/store';
+import { fakeServices } from '@/testing/fakeServices';
+import { alert } from '@/ui/alert';
 import { startupSteps } from './startupChain';
 
 // The platform's alert (the system's on the phones, the page's own dialog on the web).
-jest.mock('../../ui/alert', () => ({ ...jest.requireActual('../../ui/alert'), alert: jest.fn() }));
+jest.mock('@/ui/alert', () => ({ ...jest.requireActual('@/ui/alert'), alert: jest.fn() }));
 const shown = alert as jest.Mock;
 
 const refused = () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError'));

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { getBoatFailure, getBoatRequest, getBoatSuccess } from '../../store/actions';
-import type { FormattedBoat } from '../types';
+import { getBoatFailure, getBoatRequest, getBoatSuccess } from '@/model/actions';
+import type { FormattedBoat } from '@/model/types';
 
 export interface BdpState {
   boat: FormattedBoat | null;

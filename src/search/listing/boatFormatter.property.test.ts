@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import type { DetailRow, FormattedBoat } from '../types';
+import type { DetailRow, FormattedBoat } from '@/model/types';
 import { boatFormatter } from './boatFormatter';
 
 // Any member may be missing, null, of the wrong type or of its usual shape.

@@ -1,10 +1,10 @@
-import type { DetailRow } from '../types';
+import type { DetailRow } from '@/model/types';
 import { boatFormatter, nameOrTranslatedPrivateSeller } from './boatFormatter';
 import { PRIVATE_SELLER, imageHeight, imageWidth } from './boatConstants';
 import { speedObjectToString } from './detailValues';
 import { formatBoatRecord, isPhoneHidden } from './formatBoatRecord';
 
-jest.mock('../../app/config/deployment', () => ({
+jest.mock('@/foundation/config/deployment', () => ({
   deployment: { partnerPortalId: 'partner-oem' },
 }));
 

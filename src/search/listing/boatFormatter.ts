@@ -1,6 +1,6 @@
-import { deployment } from '../../app/config/deployment';
-import { translate } from '../../app/i18n';
-import type { FormattedBoat } from '../types';
+import { deployment } from '@/foundation/config/deployment';
+import { translate } from '@/foundation/i18n';
+import type { FormattedBoat } from '@/model/types';
 import { PRIVATE_SELLER } from './boatConstants';
 import { formatBoatRecord } from './formatBoatRecord';
 

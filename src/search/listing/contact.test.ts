@@ -3,12 +3,12 @@ import {
   contactDealerRequest,
   contactDealerSuccess,
   resetContactForm,
-} from '../../store/actions';
-import { fakeAnalytics, fakeHttp, fakeServices } from '../../store/testing';
+} from '@/model/actions';
+import { fakeAnalytics, fakeHttp, fakeServices } from '@/testing/fakeServices';
 import { CONTACT_DEALER_FALLBACK, LEAD_TIME_LIMIT_MS, contactDealer } from './contactDealer';
 import { contactReducer, initialContactState } from './contactSlice';
 import { buildLead } from './lead';
-import { runAsyncAction } from './runAsyncAction.testing';
+import { runAsyncAction } from '@/testing/runAsyncAction';
 
 const fields = {
   firstName: 'Maëlle',

@@ -1,11 +1,7 @@
-import {
-  contactDealerFailure,
-  contactDealerRequest,
-  contactDealerSuccess,
-} from '../../store/actions';
-import { readRequestFailure } from '../../store/http/requestFailure';
-import type { AsyncAction } from '../../store/store';
-import type { Lead } from '../types';
+import { contactDealerFailure, contactDealerRequest, contactDealerSuccess } from '@/model/actions';
+import { readRequestFailure } from '@/model/http/requestFailure';
+import type { AsyncAction } from '@/model/asyncAction';
+import type { Lead } from '@/model/types';
 import { failureText } from './failureText';
 
 export const CONTACT_DEALER_FALLBACK = 'Unable to contact dealer';

@@ -5,8 +5,8 @@ import {
   contactDealerRequest,
   contactDealerSuccess,
   resetContactForm,
-} from '../../store/actions';
-import type { RequestFailure } from '../../store/http/requestFailure';
+} from '@/model/actions';
+import type { RequestFailure } from '@/model/http/requestFailure';
 
 export interface ContactState {
   contact: Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { camelCase, startCase } from './caseText';
 import { isPresent, list, rec, type Rec } from './readRecord';
-import type { DetailRow } from '../types';
+import type { DetailRow } from '@/model/types';
 
 const NOT_AVAILABLE = 'N/A';
 

@@ -1,5 +1,5 @@
 import { formatNumber } from '../query/numberFormats';
-import type { BoatImage, DetailRow, FormattedBoat } from '../types';
+import type { BoatImage, DetailRow, FormattedBoat } from '@/model/types';
 import {
   DEALER_LOCATOR_QUERY,
   IMAGE_SIZE_QUERY,

@@ -1,9 +1,9 @@
-import { getBoatFailure, getBoatRequest, getBoatSuccess } from '../../store/actions';
-import { fakeHttp, fakeServices } from '../../store/testing';
+import { getBoatFailure, getBoatRequest, getBoatSuccess } from '@/model/actions';
+import { fakeHttp, fakeServices } from '@/testing/fakeServices';
 import { bdpReducer, initialBdpState } from './bdpSlice';
 import { boatFormatter } from './boatFormatter';
 import { GET_BOAT_FALLBACK, boatIdSegment, getBoat } from './getBoat';
-import { runAsyncAction } from './runAsyncAction.testing';
+import { runAsyncAction } from '@/testing/runAsyncAction';
 
 const record = { aliases: { imt: 12 }, make: 'Corvane', model: 'Merry Fisher 695' };
 

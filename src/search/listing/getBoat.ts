@@ -1,5 +1,5 @@
-import { getBoatFailure, getBoatRequest, getBoatSuccess } from '../../store/actions';
-import type { AsyncAction } from '../../store/store';
+import { getBoatFailure, getBoatRequest, getBoatSuccess } from '@/model/actions';
+import type { AsyncAction } from '@/model/asyncAction';
 import { boatFormatter } from './boatFormatter';
 import { failureText } from './failureText';
 

@@ -24,4 +24,4 @@ export { LEAD_SOURCE, buildLead } from './lead';
 export type { LeadFields } from './lead';
 export { deleteSearch, hydrateSavedSearches, saveSearch, selectSearch } from './savedSearches';
 export type { SaveSearchOutcome } from './savedSearches';
-export { deepEqual, objectDifference } from './objectDifference';
+export { deepEqual, objectDifference } from '@/search/query/objectDifference';

@@ -1,4 +1,4 @@
-import type { FormattedBoat, Lead, LeadCustomer } from '../types';
+import type { FormattedBoat, Lead, LeadCustomer } from '@/model/types';
 
 export const LEAD_SOURCE = 'QLR-Mobile-App';
 

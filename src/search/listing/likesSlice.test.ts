@@ -1,5 +1,5 @@
-import { boatLiked, boatUnliked, clearRootReducer, hydrateLikes } from '../../store/actions';
-import type { FormattedBoat } from '../types';
+import { boatLiked, boatUnliked, clearRootReducer, hydrateLikes } from '@/model/actions';
+import type { FormattedBoat } from '@/model/types';
 import { formatBoatRecord } from './formatBoatRecord';
 import { initialLikesState, likesReducer, type LikesState } from './likesSlice';
 

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { boatLiked, boatUnliked, clearRootReducer, hydrateLikes } from '../../store/actions';
-import type { FormattedBoat } from '../types';
+import { boatLiked, boatUnliked, clearRootReducer, hydrateLikes } from '@/model/actions';
+import type { FormattedBoat } from '@/model/types';
 
 export interface LikesState {
   boats: FormattedBoat[];

@@ -1,12 +1,12 @@
-import { queryParamsChanged, saveSearchFailed } from '../../store/actions';
-import { fakeAnalytics } from '../../store/testing';
-import { alert } from '../../ui/alert';
+import { queryParamsChanged, saveSearchFailed } from '@/model/actions';
+import { fakeAnalytics } from '@/testing/fakeServices';
+import { alert } from '@/ui/alert';
 import { defaultQueryParams, formatAnalyticsParams } from '../query';
-import type { SavedSearch } from '../types';
+import type { SavedSearch } from '@/model/types';
 import { deleteSearch, hydrateSavedSearches, saveSearch, selectSearch } from './savedSearches';
 import { initialSavedSearchesState, savedSearchesReducer } from './savedSearchesSlice';
 
-jest.mock('../../ui/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/ui/alert', () => ({ alert: jest.fn() }));
 const alertMock = alert as jest.MockedFunction<typeof alert>;
 
 const { page: _page, ...base } = defaultQueryParams;

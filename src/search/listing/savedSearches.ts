@@ -1,17 +1,17 @@
-import { Analytics } from '../../app/analytics';
-import { translate } from '../../app/i18n';
+import { Analytics } from '@/foundation/analytics';
+import { translate } from '@/foundation/i18n';
 import {
   deleteSavedSearch,
   hydrateSavedSearches,
   saveSearchAction,
   saveSearchFailed,
   selectSavedSearch,
-} from '../../store/actions';
-import type { AnalyticsService } from '../../store/services';
-import { alert } from '../../ui/alert';
+} from '@/model/actions';
+import type { AnalyticsService } from '@/model/services';
+import { alert } from '@/ui/alert';
 import { defaultQueryParams, formatAnalyticsParams } from '../query';
-import type { SavedSearch } from '../types';
-import { deepEqual, objectDifference } from './objectDifference';
+import type { SavedSearch } from '@/model/types';
+import { deepEqual, objectDifference } from '@/search/query/objectDifference';
 
 export type SaveSearchOutcome =
   ReturnType<typeof saveSearchAction> | ReturnType<typeof saveSearchFailed>;

@@ -8,8 +8,8 @@ import {
   saveSearchAction,
   saveSearchFailed,
   selectSavedSearch,
-} from '../../store/actions';
-import type { SavedSearch } from '../types';
+} from '@/model/actions';
+import type { SavedSearch } from '@/model/types';
 
 export interface SavedSearchesState {
   saved: SavedSearch[];

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { QueryParams } from '../types';
+import type { QueryParams } from '@/model/types';
 import { criteriaTextItems } from './criteriaText';
 
 export interface SearchCriteriaTextProps {

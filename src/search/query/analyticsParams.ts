@@ -1,4 +1,4 @@
-import type { QueryParams } from '../types';
+import type { QueryParams } from '@/model/types';
 import { interests } from './vocabulary';
 
 export type AnalyticsParams = Record<string, string | number | boolean>;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { QueryParams } from '../types';
+import type { QueryParams } from '@/model/types';
 import {
   convertCriteriaValueToText,
   criteriaTextItems,

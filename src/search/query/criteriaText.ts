@@ -1,6 +1,6 @@
-import { translate } from '../../app/i18n';
-import { objectDifference } from '../listing/objectDifference';
-import type { QueryParams } from '../types';
+import { translate } from '@/foundation/i18n';
+import { objectDifference } from './objectDifference';
+import type { QueryParams } from '@/model/types';
 import { defaultQueryParams } from './defaultQueryParams';
 import { NumberFormats } from './numberFormats';
 import { findByValue, fuelTypes, hullMaterials, interests, regions, sorts } from './vocabulary';

@@ -1,4 +1,4 @@
-import type { QueryParams } from '../types';
+import type { QueryParams } from '@/model/types';
 import { defaultQueryParams } from './defaultQueryParams';
 import {
   formatFacetParams,

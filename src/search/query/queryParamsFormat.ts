@@ -1,4 +1,4 @@
-import type { MakeModelMap, QueryParams } from '../types';
+import type { MakeModelMap, QueryParams } from '@/model/types';
 import { orderRange, RANGE_FIELDS } from './ranges';
 
 /** One URL query parameter; the API client writes the pairs in list order. */

@@ -1,4 +1,4 @@
-import type { MakeModelMap, QueryParams } from '../types';
+import type { MakeModelMap, QueryParams } from '@/model/types';
 import {
   characters,
   COUNTRY,

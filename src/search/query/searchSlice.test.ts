@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import * as actions from '../../store/actions';
-import type { QueryParams } from '../types';
+import * as actions from '@/model/actions';
+import type { QueryParams } from '@/model/types';
 import { defaultQueryParams } from './defaultQueryParams';
 import { initialSearchState, searchReducer, type SearchState } from './searchSlice';
 

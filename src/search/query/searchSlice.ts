@@ -31,8 +31,8 @@ import {
   validMakesFailure,
   validMakesRequest,
   validMakesSuccess,
-} from '../../store/actions';
-import type { FacetEntry, MakeModelFacet, QueryParams } from '../types';
+} from '@/model/actions';
+import type { FacetEntry, MakeModelFacet, QueryParams } from '@/model/types';
 import { defaultQueryParams } from './defaultQueryParams';
 import { readMakeModelMap, readQuery } from './readQuery';
 

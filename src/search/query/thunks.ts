@@ -23,9 +23,14 @@ import {
   validMakesFailure,
   validMakesRequest,
   validMakesSuccess,
-} from '../../store/actions';
-import type { AsyncAction } from '../../store/store';
-import type { FacetEntry, MakeModelFacet, QueryParams } from '../types';
+} from '@/model/actions';
+import type { AsyncAction } from '@/model/asyncAction';
+import type { Settings } from '@/model/settingsRecord';
+import type { SearchState } from './searchSlice';
+
+/** What the search thunks read of the state. */
+type SearchRead = { search: SearchState; settings: Settings };
+import type { FacetEntry, MakeModelFacet, QueryParams } from '@/model/types';
 import { formatAnalyticsParams } from './analyticsParams';
 import { checkIfSearchApplied, objectParamHasChanged, queryParamHasChanged } from './queryChanges';
 import { formatFacetParams, formatMakeModelParams } from './queryParamsFormat';
@@ -76,7 +81,7 @@ export function applyQueryParams({
   query: given = {},
   screen,
   useLocation,
-}: ApplyQueryParamsArgs = {}): AsyncAction<void> {
+}: ApplyQueryParamsArgs = {}): AsyncAction<void, SearchRead> {
   return (dispatch, getState, { Analytics }) => {
     // Queries also come from deep links and saved records: a field of the wrong type is not given.
     const query = readQuery(given).value;
@@ -169,7 +174,7 @@ interface SearchAnswer {
 export function getFacets(
   query: Partial<QueryParams>,
   useLocation?: boolean | null,
-): AsyncAction<Promise<void>> {
+): AsyncAction<Promise<void>, SearchRead> {
   return async (dispatch, getState, { http }) => {
     const { lat, lon } = getState().search.queryParams;
     const { useCurrentLocation } = getState().settings;

@@ -1,4 +1,4 @@
-import type { VocabularyEntry } from '../types';
+import type { VocabularyEntry } from '@/model/types';
 
 /** Table order is display order, and the order in which encoders and criteria texts walk them. */
 export type Vocabulary = readonly VocabularyEntry[];

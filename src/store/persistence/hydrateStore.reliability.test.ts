@@ -1,17 +1,17 @@
 import { AppState, Platform } from 'react-native';
 
-import { createMemoryTransport } from '../../app/analytics/memoryTransport';
-import { setAnalyticsTransport, setCollectionConsent } from '../../app/analytics/transport';
-import { boatFormatter } from '../../search/listing/boatFormatter';
-import { criteriaTextItems } from '../../search/query/criteriaText';
-import { defaultQueryParams } from '../../search/query/defaultQueryParams';
-import { formatListingsParams } from '../../search/query/queryParamsFormat';
-import type { FormattedBoat, SavedSearch } from '../../search/types';
-import * as actions from '../actions';
+import { createMemoryTransport } from '@/foundation/analytics/memoryTransport';
+import { setAnalyticsTransport, setCollectionConsent } from '@/foundation/analytics/transport';
+import { boatFormatter } from '@/search/listing/boatFormatter';
+import { criteriaTextItems } from '@/search/query/criteriaText';
+import { defaultQueryParams } from '@/search/query/defaultQueryParams';
+import { formatListingsParams } from '@/search/query/queryParamsFormat';
+import type { FormattedBoat, SavedSearch } from '@/model/types';
+import * as actions from '@/model/actions';
 import type { RootState } from '../createReducer';
 import { initialPopupMessage, initialSettings } from '../slices/settings';
 import { makeStore } from '../store';
-import { fakeServices } from '../testing';
+import { fakeServices } from '@/testing/fakeServices';
 import { hydrateStore, type PersistenceHandle } from './hydrateStore';
 import { createStorage, type StorageBackend } from './storage';
 

@@ -1,15 +1,15 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { AppState, Platform } from 'react-native';
 
-import { createMemoryTransport } from '../../app/analytics/memoryTransport';
-import { setAnalyticsTransport, setCollectionConsent } from '../../app/analytics/transport';
-import { defaultQueryParams } from '../../search/query/defaultQueryParams';
-import type { FormattedBoat, SavedSearch } from '../../search/types';
-import * as actions from '../actions';
+import { createMemoryTransport } from '@/foundation/analytics/memoryTransport';
+import { setAnalyticsTransport, setCollectionConsent } from '@/foundation/analytics/transport';
+import { defaultQueryParams } from '@/search/query/defaultQueryParams';
+import type { FormattedBoat, SavedSearch } from '@/model/types';
+import * as actions from '@/model/actions';
 import { createReducer, type RootState } from '../createReducer';
-import type { Services } from '../services';
+import type { Services } from '@/model/services';
 import { initialPopupMessage } from '../slices/settings';
-import { fakeServices } from '../testing';
+import { fakeServices } from '@/testing/fakeServices';
 import { hydrateStore, type PersistenceHandle } from './hydrateStore';
 import { createStorage, type StorageBackend } from './storage';
 

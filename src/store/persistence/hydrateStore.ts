@@ -1,6 +1,6 @@
-import { logger } from '../../app/analytics/logger';
+import { logger } from '@/foundation/analytics/logger';
 import type { RootState } from '../createReducer';
-import type { KeyValueStorage } from '../services';
+import type { KeyValueStorage } from '@/model/services';
 import type { AsyncAction } from '../store';
 import { onBackground } from './onBackground';
 import { restoreOrder, writerOrder, type PersistedRecord } from './records';

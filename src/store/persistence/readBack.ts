@@ -1,7 +1,7 @@
-import { readQuery, type ReadBack } from '../../search/query/readQuery';
-import type { BoatImage, DetailRow, FormattedBoat, SavedSearch } from '../../search/types';
+import { readQuery, type ReadBack } from '@/search/query/readQuery';
+import type { BoatImage, DetailRow, FormattedBoat, SavedSearch } from '@/model/types';
 import { initialSettings } from '../slices/settings';
-import type { PopupMessage, Settings } from '../types';
+import type { PopupMessage, Settings } from '@/model/settingsRecord';
 
 /**
  * Stored records come back from a device the app does not control: an older version, a full

@@ -1,16 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { FormattedBoat, QueryParams, SavedSearch } from '../../search/types';
+import type { FormattedBoat, QueryParams, SavedSearch } from '@/model/types';
 import {
   hydrateLikes,
   hydrateQueryParams,
   hydrateSavedSearches,
   hydrateSettings,
-} from '../actions';
+} from '@/model/actions';
 import type { RootState } from '../createReducer';
-import type { Settings, StoredQuery } from '../types';
+import type { Settings, StoredQuery } from '@/model/settingsRecord';
 import { isRecord, readLikes, readSavedSearches, readSettings, type ReadBack } from './readBack';
-import { readQuery } from '../../search/query/readQuery';
+import { readQuery } from '@/search/query/readQuery';
 
 /** One persisted record: where it comes from in the store, how it is checked and restored. */
 export interface PersistedRecord<T = unknown> {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStorage } from '../services';
+import type { KeyValueStorage } from '@/model/services';
 
 /** The part of the device key-value storage this layer needs (localStorage on the web). */
 export interface StorageBackend {

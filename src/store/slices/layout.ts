@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { homeOffsetChanged, queryParamsChanged } from '../actions';
+import { homeOffsetChanged, queryParamsChanged } from '@/model/actions';
 
 export interface LayoutState {
   homePageScrollOffset: number;

@@ -1,5 +1,5 @@
-import type { FormattedBoat } from '../../search/types';
-import * as actions from '../actions';
+import type { FormattedBoat } from '@/model/types';
+import * as actions from '@/model/actions';
 import { initialListingsState, listingsReducer, type ListingsState } from './listings';
 
 const boat = (imtId: number) => ({ imtId }) as FormattedBoat;

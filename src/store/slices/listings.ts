@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { FormattedBoat } from '../../search/types';
+import type { FormattedBoat } from '@/model/types';
 import {
   getListingsFailure,
   getListingsRequest,
@@ -9,8 +9,8 @@ import {
   nextPageRequest,
   nextPageSuccess,
   queryParamsChanged,
-} from '../actions';
-import type { RequestFailure } from '../http/requestFailure';
+} from '@/model/actions';
+import type { RequestFailure } from '@/model/http/requestFailure';
 
 export interface ListingsState {
   boats: FormattedBoat[];

@@ -1,4 +1,4 @@
-import * as actions from '../actions';
+import * as actions from '@/model/actions';
 import { initialLayoutState, layoutReducer } from './layout';
 import { initialPopupMessage, initialSettings, settingsReducer } from './settings';
 

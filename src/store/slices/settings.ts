@@ -15,8 +15,8 @@ import {
   setTrackingPermission,
   setUseCurrentLocation,
   termsWereAccepted,
-} from '../actions';
-import type { PopupMessage, Settings } from '../types';
+} from '@/model/actions';
+import type { PopupMessage, Settings } from '@/model/settingsRecord';
 
 export const initialPopupMessage: PopupMessage = {
   id: null,

@@ -1,10 +1,10 @@
-import { formatListingsParams } from '../../search';
-import { defaultQueryParams } from '../../search/query/defaultQueryParams';
-import { initialSearchState } from '../../search/query/searchSlice';
+import { formatListingsParams } from '@/search';
+import { defaultQueryParams } from '@/search/query/defaultQueryParams';
+import { initialSearchState } from '@/search/query/searchSlice';
 import { makeStore } from '../store';
 import { initialSettings } from '../slices/settings';
-import { fakeHttp, fakeServices } from '../testing';
-import type { HttpResponse } from '../services';
+import { fakeHttp, fakeServices } from '@/testing/fakeServices';
+import type { HttpResponse } from '@/model/services';
 import { LISTINGS_TIME_LIMIT_MS, getListings, nextPage } from './listings';
 
 type Params = [string, unknown][];

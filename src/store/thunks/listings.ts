@@ -1,5 +1,5 @@
-import { boatFormatter, formatListingsParams } from '../../search';
-import type { FormattedBoat, QueryParams } from '../../search/types';
+import { boatFormatter, formatListingsParams } from '@/search';
+import type { FormattedBoat, QueryParams } from '@/model/types';
 import {
   getListingsFailure,
   getListingsRequest,
@@ -7,12 +7,12 @@ import {
   nextPageFailure,
   nextPageRequest,
   nextPageSuccess,
-} from '../actions';
+} from '@/model/actions';
 import type { RootState } from '../createReducer';
-import { readRequestFailure } from '../http/requestFailure';
-import type { HttpClient } from '../services';
+import { readRequestFailure } from '@/model/http/requestFailure';
+import type { HttpClient } from '@/model/services';
 import type { AsyncAction } from '../store';
-import { failureText } from './failureText';
+import { failureText } from '@/model/failureText';
 
 /** A person waits on the feed: past this a page is told as not answered in time. */
 export const LISTINGS_TIME_LIMIT_MS = 30_000;

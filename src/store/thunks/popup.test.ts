@@ -1,6 +1,6 @@
 import { makeStore } from '../store';
 import { initialPopupMessage } from '../slices/settings';
-import { fakeHttp, fakeServices } from '../testing';
+import { fakeHttp, fakeServices } from '@/testing/fakeServices';
 import { getPopupMessage } from './popup';
 
 describe('getPopupMessage', () => {

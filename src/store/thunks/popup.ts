@@ -1,6 +1,6 @@
-import { setPopup } from '../actions';
+import { setPopup } from '@/model/actions';
 import type { AsyncAction } from '../store';
-import type { PopupMessage } from '../types';
+import type { PopupMessage } from '@/model/settingsRecord';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,15 +1,19 @@
 import * as Localization from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { locationService, trackingPermission, type LocationService } from '../../permissions';
-import type { TrackingPermission } from '../../permissions';
-import { getInstalledVersion } from './installedVersion';
-import { getLaunchUrl } from './launchUrl';
-import { lockPortrait } from './orientation';
+import {
+  locationService,
+  trackingPermission,
+  type LocationService,
+} from '@/foundation/permissions';
+import type { TrackingPermission } from '@/foundation/permissions';
+import { getInstalledVersion } from '@/foundation/device/installedVersion';
+import { getLaunchUrl } from '@/foundation/device/launchUrl';
+import { lockPortrait } from '@/foundation/device/orientation';
 import { addUrlListener } from './urlEvents';
-import { randomUUID } from './randomUUID';
+import { randomUUID } from '@/foundation/device/randomUUID';
 
-export { randomUUID } from './randomUUID';
+export { randomUUID } from '@/foundation/device/randomUUID';
 
 const SPLASH_FADE_MS = 400;
 

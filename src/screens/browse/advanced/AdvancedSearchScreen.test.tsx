@@ -2,16 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import {
-  defaultQueryParams,
-  initialSearchState,
-  NumberFormats,
-  type QueryParams,
-} from '../../../search';
-import { initialSettings } from '../../../store';
-import { LAYOUT_XY_DURATION } from '../../../ui';
-import { fakeAnalytics, fakeHttp, fakeServices } from '../../../store/testing';
-import { renderWithProviders, switchIsOn } from '../testing';
+import { defaultQueryParams, initialSearchState, NumberFormats, type QueryParams } from '@/search';
+import { initialSettings } from '@/store';
+import { LAYOUT_XY_DURATION } from '@/ui';
+import { fakeAnalytics, fakeHttp, fakeServices } from '@/testing/fakeServices';
+import { renderWithProviders, switchIsOn } from '@/testing';
 import { AdvancedSearchScreen } from './AdvancedSearchScreen';
 
 type Params = [string, unknown][];

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { paths, useHistory, type RouteScreenProps } from '../../../app/navigation';
-import { translate } from '../../../app/i18n';
-import { useScreenView } from '../../../app/analytics';
-import { locationService, showLocationAlert } from '../../../app/permissions';
+import { paths, useHistory, type RouteScreenProps } from '@/foundation/navigation';
+import { translate } from '@/foundation/i18n';
+import { useScreenView } from '@/foundation/analytics';
+import { locationService } from '@/foundation/permissions';
+import { showLocationAlert } from '@/ui';
 import {
   applyQueryParams,
   conditions,
@@ -12,8 +13,8 @@ import {
   getFacets,
   orderRanges,
   type QueryParams,
-} from '../../../search';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store';
+} from '@/search';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import {
   Button,
   Input,
@@ -25,7 +26,7 @@ import {
   readableColors,
   Theme,
   animateNextLayout,
-} from '../../../ui';
+} from '@/ui';
 import { endEditing } from '../panels/endEditing';
 import { resultCountText, SearchTab } from '../panels';
 import { AdvancedSections, type SectionHandlers } from './AdvancedSections';

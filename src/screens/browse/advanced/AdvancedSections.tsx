@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '@/foundation/i18n';
 import {
   formatDecimalBound,
   formatNumber,
@@ -9,8 +9,8 @@ import {
   regions,
   type FacetEntry,
   type QueryParams,
-} from '../../../search';
-import { CollapsableGroup } from '../../../ui';
+} from '@/search';
+import { CollapsableGroup } from '@/ui';
 import {
   EnginesPanel,
   engineText,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { switchIsOn } from '../testing';
+import { switchIsOn } from '@/testing';
 import { LocationModal, distanceDigits } from './LocationModal';
 
 function setup(initial: { distance?: string; useCurrentLocation?: boolean } = {}) {

@@ -2,10 +2,10 @@ import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '../../../app/i18n';
-import { useBackCloses } from '../../../app/navigation';
-import type { QueryParams } from '../../../search';
-import { Button, Input, Modal, readableColors, Theme } from '../../../ui';
+import { translate } from '@/foundation/i18n';
+import { useBackCloses } from '@/foundation/navigation';
+import type { QueryParams } from '@/search';
+import { Button, Input, Modal, readableColors, Theme } from '@/ui';
 import { endEditing } from '../panels/endEditing';
 import { LocationSwitch } from './LocationSwitch';
 import { ModalHeader } from './ModalHeader';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Switch } from 'react-native';
 
-import { Theme } from '../../../ui';
+import { Theme } from '@/ui';
 
 export interface LocationSwitchProps {
   value: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MIN_TOUCH_SIZE, Theme } from '../../../ui';
+import { MIN_TOUCH_SIZE, Theme } from '@/ui';
 import type { LocationSwitchProps } from './LocationSwitch';
 
 export type { LocationSwitchProps } from './LocationSwitch';

@@ -2,10 +2,10 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '../../../app/i18n';
-import { useBackCloses } from '../../../app/navigation';
-import type { MakeModelFacet } from '../../../search';
-import { Button, Input, Modal, Theme } from '../../../ui';
+import { translate } from '@/foundation/i18n';
+import { useBackCloses } from '@/foundation/navigation';
+import type { MakeModelFacet } from '@/search';
+import { Button, Input, Modal, Theme } from '@/ui';
 import { ModalHeader } from './ModalHeader';
 import { isTicked, makeRows, modelRows, type SelectorRow } from './selectorRows';
 import { SELECTOR_ROW_HEIGHT, SelectorItem, SelectorSection } from './SelectorRowView';

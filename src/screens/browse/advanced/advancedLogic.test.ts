@@ -1,4 +1,4 @@
-import { fuelTypes, hullMaterials, interests, regions } from '../../../search';
+import { fuelTypes, hullMaterials, interests, regions } from '@/search';
 import {
   appendCodes,
   byCharCode,

@@ -1,4 +1,4 @@
-import { translate } from '../../../app/i18n';
+import { translate } from '@/foundation/i18n';
 import {
   formatNumber,
   interests,
@@ -7,7 +7,7 @@ import {
   type MakeModelFacet,
   type QueryParams,
   type Vocabulary,
-} from '../../../search';
+} from '@/search';
 
 export type MakeModelMap = QueryParams['multiFacetedMakeModel'];
 export type ModalState = 'NONE' | 'MAKE' | 'MODEL' | 'LOCATION';

@@ -1,5 +1,5 @@
-import { isPermissionHeld, type LocationService } from '../../../app/permissions';
-import { locationChanged, type AnalyticsService } from '../../../store';
+import { isPermissionHeld, type LocationService } from '@/foundation/permissions';
+import { locationChanged, type AnalyticsService } from '@/store';
 
 /** The longest wait for the device's position. */
 export const POSITION_TIMEOUT_MS = 60000;

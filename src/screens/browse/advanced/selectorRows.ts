@@ -1,4 +1,4 @@
-import { searchList, type MakeModelFacet } from '../../../search';
+import { searchList, type MakeModelFacet } from '@/search';
 
 export type SelectorType = 'Makes' | 'Models';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { RootState } from '../../../store';
-import { makeBoats } from '../testing/boats';
-import { feedState, searchServices } from '../testing/fixtures';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import type { RootState } from '@/store';
+import { makeBoats } from '@/testing/boats';
+import { feedState, searchServices } from '@/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Search } from './Search';
 
 const TITLE = 'Changez la vue de mise en page.';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '@/foundation/i18n';
 import { SearchTab } from '../panels';
 import { TABS_ROW_HEIGHT } from './headerMetrics';
 import type { TabName, tabBadges } from './headerLogic';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useScrollContext } from '../../../app/navigation';
+import { useScrollContext } from '@/ui';
 import { NAVBAR_HEIGHT } from './headerMetrics';
 import { Search, type SearchProps } from './Search';
 

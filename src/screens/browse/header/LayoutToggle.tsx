@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Icon, Theme } from '../../../ui';
+import { Icon, Theme } from '@/ui';
 
 export interface LayoutToggleProps {
   layout: 'grid' | 'list';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { formatDecimalBound, formatNumber, sorts, type SavedSearch } from '../../../search';
-import { Button, Theme } from '../../../ui';
+import { translate } from '@/foundation/i18n';
+import { formatDecimalBound, formatNumber, sorts, type SavedSearch } from '@/search';
+import { Button, Theme } from '@/ui';
 import {
   InterestPanel,
   RealTimeRangePanel,

@@ -6,15 +6,15 @@ import {
   initialSavedSearchesState,
   initialSearchState,
   type SavedSearch,
-} from '../../../search';
-import { alert } from '../../../ui/alert';
-import { makeBoats } from '../testing/boats';
-import { events, feedState, searchRequests, searchServices } from '../testing/fixtures';
-import { renderWithProviders } from '../testing/renderWithProviders';
+} from '@/search';
+import { alert } from '@/ui/alert';
+import { makeBoats } from '@/testing/boats';
+import { events, feedState, searchRequests, searchServices } from '@/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HomeScreen } from '../home/HomeScreen';
 import { SAVED_SEARCH_APPLY_DELAY, Search } from './Search';
 
-jest.mock('../../../ui/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/ui/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
 const tab = (name: string) => screen.getByTestId(`search.tab.${name}`);
 const panelOpen = () => screen.queryByTestId('search.panelArea') !== null;

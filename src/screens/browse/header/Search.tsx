@@ -2,15 +2,15 @@ import { shallowEqual } from 'react-redux';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { useHistory } from '../../../app/navigation';
+import { translate } from '@/foundation/i18n';
+import { useHistory } from '@/foundation/navigation';
 import {
   applyQueryParams,
   orderRanges,
   saveSearch,
   selectSearch,
   type SavedSearch,
-} from '../../../search';
+} from '@/search';
 import {
   changeResultsLayout,
   coachmarkCompleted,
@@ -20,8 +20,8 @@ import {
   useAppSelector,
   useAppStore,
   type RootState,
-} from '../../../store';
-import { Input, LayoutLinearOpacity, Theme, animateNextLayout } from '../../../ui';
+} from '@/store';
+import { Input, LayoutLinearOpacity, Theme, animateNextLayout } from '@/ui';
 import { endEditing } from '../panels/endEditing';
 import { Coachmark, type CoachmarkRect } from './Coachmark';
 import { CriteriaTabs } from './CriteriaTabs';

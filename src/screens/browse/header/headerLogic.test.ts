@@ -1,4 +1,4 @@
-import { defaultQueryParams, interests } from '../../../search';
+import { defaultQueryParams, interests } from '@/search';
 import {
   appendCodes,
   closedPanel,

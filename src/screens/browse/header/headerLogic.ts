@@ -1,4 +1,4 @@
-import { checkIfSearchApplied, initialKeys, type QueryParams } from '../../../search';
+import { checkIfSearchApplied, initialKeys, type QueryParams } from '@/search';
 
 /** The query as the header edits it: the page belongs to the feed. */
 export type PendingQuery = Omit<QueryParams, 'page'> & { page?: number };

@@ -1,4 +1,4 @@
-import { INPUT_HEIGHT, MIN_TOUCH_SIZE, Theme } from '../../../ui';
+import { INPUT_HEIGHT, MIN_TOUCH_SIZE, Theme } from '@/ui';
 
 /**
  * Fixed heights of the closed header's rows, so the feed can start exactly

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { LayoutLinearOpacity } from '../../../ui';
+import { LayoutLinearOpacity } from '@/ui';
 
 /** Fades its content in once, when it is mounted, on the native animation thread. */
 export function FadeIn({ children }: { children: React.ReactNode }): React.JSX.Element {

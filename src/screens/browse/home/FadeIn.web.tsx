@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LayoutLinearOpacity } from '../../../ui';
+import { LayoutLinearOpacity } from '@/ui';
 
 /**
  * The web has no native animation driver: a JavaScript fade per tile would run on every frame of

@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { Animated, type FlatList } from 'react-native';
 
-import { LayoutMetrics } from '../../../ui';
+import { LayoutMetrics } from '@/ui';
 import type { FeedRowData } from './FeedRow';
 import {
   FEED_TOP,

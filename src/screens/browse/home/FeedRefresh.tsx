@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { Theme } from '../../../ui';
+import { Theme } from '@/ui';
 
 export interface FeedRefreshProps {
   refreshing: boolean;

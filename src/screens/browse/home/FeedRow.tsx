@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { FormattedBoat } from '../../../search';
+import type { FormattedBoat } from '@/search';
 import type { MosaicRow } from './chunkBoats';
 import { MasonTiles } from './MasonTiles';
 import { Tile } from './Tile';

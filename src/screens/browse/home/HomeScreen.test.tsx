@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { initialSearchState, interests } from '../../../search';
-import { initialLayoutState } from '../../../store';
-import { fakeHttp, fakeServices } from '../../../store/testing';
-import { makeBoat, makeBoats } from '../testing/boats';
-import { events, feedState, searchRequests, searchServices } from '../testing/fixtures';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { initialSearchState, interests } from '@/search';
+import { initialLayoutState } from '@/store';
+import { fakeHttp, fakeServices } from '@/testing/fakeServices';
+import { makeBoat, makeBoats } from '@/testing/boats';
+import { events, feedState, searchRequests, searchServices } from '@/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HomeScreen, SCROLL_RESTORE_DELAY } from './HomeScreen';
 
 const list = () => screen.UNSAFE_getByType(FlatList);

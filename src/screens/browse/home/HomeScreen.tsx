@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenView } from '../../../app/analytics';
-import { useOnline, useReconnect } from '../../../app/connectivity';
-import { pathTo, useHistory, useScrollContext } from '../../../app/navigation';
-import type { FormattedBoat } from '../../../search';
+import { useScreenView } from '@/foundation/analytics';
+import { useOnline, useReconnect } from '@/foundation/connectivity';
+import { pathTo, useHistory } from '@/foundation/navigation';
+import { useScrollContext } from '@/ui';
+import type { FormattedBoat } from '@/search';
 import {
   getListings,
   homeOffsetChanged,
@@ -13,10 +14,10 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
-} from '../../../store';
-import { commonStyles, LayoutMetrics, Theme } from '../../../ui';
-import { translate } from '../../../app/i18n';
-import { Popup } from '../../listing/onboarding/Popup';
+} from '@/store';
+import { commonStyles, LayoutMetrics, Theme } from '@/ui';
+import { translate } from '@/foundation/i18n';
+import { Popup } from './Popup';
 import { HidableSearchBar } from '../header/HidableSearchBar';
 import { NAVBAR_HEIGHT } from '../header/headerMetrics';
 import { FeedRefreshBar, feedRefreshControl } from './FeedRefresh';
@@ -27,8 +28,8 @@ import { FeedNotice } from './FeedNotice';
 import { selectFeedRows } from './feedSelectors';
 import { failedViewText, feedView, noticeText, retriesWhenOnline, sameView } from './feedView';
 import { plainDigits } from './impressions';
-import { ListEmpty } from './ListEmpty';
-import { LoadingSpinner } from './LoadingSpinner';
+import { ListEmpty } from '@/ui/ListEmpty';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { resetCriteria } from './resetCriteria';
 
 const NO_ROWS: FeedRowData[] = [];

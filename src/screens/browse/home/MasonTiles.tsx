@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FormattedBoat } from '../../../search';
+import type { FormattedBoat } from '@/search';
 import { masonBlocks, type Slot } from './masonLayout';
 import { Tile } from './Tile';
 import { VeritcalTile } from './VeritcalTile';

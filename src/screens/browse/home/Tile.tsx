@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React, { useCallback, useMemo, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import type { FormattedBoat } from '../../../search';
-import { Images, LayoutMetrics, Theme } from '../../../ui';
+import { translate } from '@/foundation/i18n';
+import type { FormattedBoat } from '@/search';
+import { Images, LayoutMetrics, Theme } from '@/ui';
 import { FadeIn } from './FadeIn';
-import { createImageHeader, sizedImageUri } from './imageRequest';
+import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
 import { tileSize, type Size, type TileKind } from './masonLayout';
 import { Overlay } from './Overlay';
 import { photoAccessibilityLabel, tileAccessibilityLabel } from './tileText';

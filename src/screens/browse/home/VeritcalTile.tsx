@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { applyQueryParams, findByName, interests } from '../../../search';
-import { useAppDispatch, useAppStore } from '../../../store';
-import { interestImage, LayoutMetrics, Theme } from '../../../ui';
+import { translate } from '@/foundation/i18n';
+import { applyQueryParams, findByName, interests } from '@/search';
+import { useAppDispatch, useAppStore } from '@/store';
+import { interestImage, LayoutMetrics, Theme } from '@/ui';
 import { interestTileSize } from './masonLayout';
 
 /** The interest tile of the mosaic: a tap adds the interest's boat classes to the search. */

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ConnectivityProvider } from '../../../app/connectivity';
-import { fakeConnectivity } from '../../../app/connectivity/testing';
-import { defaultQueryParams, initialSearchState } from '../../../search';
-import { getListings, nextPage, type HttpResponse, type RootState } from '../../../store';
-import { fakeAnalytics, fakeHttp, fakeServices } from '../../../store/testing';
-import { makeBoats } from '../testing/boats';
-import { events, feedState, searchRequests } from '../testing/fixtures';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { ConnectivityProvider } from '@/foundation/connectivity';
+import { fakeConnectivity } from '@/testing/fakeConnectivity';
+import { defaultQueryParams, initialSearchState } from '@/search';
+import { getListings, nextPage, type HttpResponse, type RootState } from '@/store';
+import { fakeAnalytics, fakeHttp, fakeServices } from '@/testing/fakeServices';
+import { makeBoats } from '@/testing/boats';
+import { events, feedState, searchRequests } from '@/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
 type Answer = HttpResponse | Error;

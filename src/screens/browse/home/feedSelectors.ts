@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../../store';
+import type { RootState } from '@/store';
 import { chunkBoats, chunkList, rowCategories } from './chunkBoats';
 import type { FeedRowData } from './FeedRow';
 

@@ -1,6 +1,6 @@
-import { initialSearchState } from '../../../search';
-import type { FormattedBoat } from '../../../search';
-import { initialListingsState, initialSettings, type ListingsState } from '../../../store';
+import { initialSearchState } from '@/search';
+import type { FormattedBoat } from '@/search';
+import { initialListingsState, initialSettings, type ListingsState } from '@/store';
 import { feedView } from './feedView';
 
 const boats = [{ imtId: 1 }, { imtId: 2 }] as FormattedBoat[];

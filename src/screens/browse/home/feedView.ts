@@ -1,7 +1,7 @@
-import { waitText } from '../../../app/failures';
-import { translate } from '../../../app/i18n';
-import { checkIfSearchApplied } from '../../../search';
-import type { RequestFailure, RootState } from '../../../store';
+import { waitText } from '@/foundation/failures';
+import { translate } from '@/foundation/i18n';
+import { checkIfSearchApplied } from '@/search';
+import type { RequestFailure, RootState } from '@/store';
 
 /** A failed fetch while the rows shown still answer the current criteria. */
 export interface FeedNotice {

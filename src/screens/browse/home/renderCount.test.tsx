@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { boatLiked, nextPageSuccess } from '../../../store';
-import { makeBoat, makeBoats } from '../testing/boats';
-import { feedState, searchServices } from '../testing/fixtures';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { boatLiked, nextPageSuccess } from '@/store';
+import { makeBoat, makeBoats } from '@/testing/boats';
+import { feedState, searchServices } from '@/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
 // Counts every drawing of a mosaic half: two per drawn row.

@@ -1,5 +1,5 @@
-import { applyQueryParams, defaultQueryParams } from '../../../search';
-import type { AsyncAction } from '../../../store';
+import { applyQueryParams, defaultQueryParams } from '@/search';
+import type { AsyncAction } from '@/store';
 
 /** Analytics name of the feed's own reset, beside "home-search" and "interest-tile". */
 export const RESET_SCREEN = 'home-reset';

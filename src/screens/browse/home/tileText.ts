@@ -1,5 +1,5 @@
-import type { FormattedBoat } from '../../../search';
-import { translate } from '../../../app/i18n';
+import type { FormattedBoat } from '@/search';
+import { translate } from '@/foundation/i18n';
 import type { TileKind } from './masonLayout';
 
 type TileBoat = Pick<

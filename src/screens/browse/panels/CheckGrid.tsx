@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, Theme } from '../../../ui';
+import { CheckBox, Theme } from '@/ui';
 
 export interface CheckGridItem {
   key: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { translate } from '../../../app/i18n';
-import { interests, isInterestChosen } from '../../../search';
+import { translate } from '@/foundation/i18n';
+import { interests, isInterestChosen } from '@/search';
 import { CheckGrid } from './CheckGrid';
 
 export interface InterestPanelProps {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { composeRange, orderRange, splitRange } from '../../../search';
+import { composeRange, orderRange, splitRange } from '@/search';
 import { endEditing } from './endEditing';
 import { RangeRow, shown, unchanged, type RangeFormatter } from './RangeRow';
 

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { generateCriteriaTextComponents, type SavedSearch } from '../../../search';
-import { CheckBox, Theme } from '../../../ui';
+import { translate } from '@/foundation/i18n';
+import { generateCriteriaTextComponents, type SavedSearch } from '@/search';
+import { CheckBox, Theme } from '@/ui';
 
 export interface SavedSearchesPanelProps {
   containerStyles?: StyleProp<ViewStyle>;

@@ -1,14 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import {
-  formatDecimalBound,
-  formatNumber,
-  fuelTypes,
-  interests,
-  type SavedSearch,
-} from '../../../search';
-import { defaultQueryParams } from '../../../search';
+import { formatDecimalBound, formatNumber, fuelTypes, interests, type SavedSearch } from '@/search';
+import { defaultQueryParams } from '@/search';
 import { EnginesPanel } from './EnginesPanel';
 import { InterestPanel } from './InterestPanel';
 import { RangePanel } from './RangePanel';

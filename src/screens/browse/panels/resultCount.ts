@@ -1,5 +1,5 @@
-import { translate } from '../../../app/i18n';
-import { NumberFormats } from '../../../search';
+import { translate } from '@/foundation/i18n';
+import { NumberFormats } from '@/search';
 
 /**
  * A count followed by the word for results: French takes the singular for 0 and 1

@@ -11,15 +11,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import type { FormattedBoat } from '../../../search';
+import { translate } from '@/foundation/i18n';
+import type { FormattedBoat } from '@/search';
 import {
   imageSwiped,
   resetContactForm,
   useAppDispatch,
   useAppSelector,
   useAppStore,
-} from '../../../store';
+} from '@/store';
 import {
   animateNextLayout,
   Icon,
@@ -27,7 +27,7 @@ import {
   LayoutMetrics,
   MIN_TOUCH_SIZE,
   Theme,
-} from '../../../ui';
+} from '@/ui';
 import { ContactButtons } from './ContactButtons';
 import { ContactForm } from './ContactForm';
 import type { ContactFields } from './contactValidation';

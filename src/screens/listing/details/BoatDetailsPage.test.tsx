@@ -3,11 +3,11 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
-import { initialListingsState, initialSettings, type RootState } from '../../../store';
-import { LayoutMetrics } from '../../../ui';
+import { initialListingsState, initialSettings, type RootState } from '@/store';
+import { LayoutMetrics } from '@/ui';
 import { BoatDetails } from './BoatDetails';
 import { BoatDetailsPager } from './BoatDetailsPager';
-import { detailBoats, eventsNamed, renderAt } from './testing';
+import { detailBoats, eventsNamed, renderAt } from '@/testing/details';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-screen-orientation', () => ({

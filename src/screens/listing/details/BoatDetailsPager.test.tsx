@@ -3,9 +3,9 @@ import * as Linking from 'expo-linking';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { getLogger } from '../../../app/analytics';
-import { initialListingsState, initialSettings, type RootState } from '../../../store';
-import { LayoutMetrics } from '../../../ui';
+import { getLogger } from '@/foundation/analytics';
+import { initialListingsState, initialSettings, type RootState } from '@/store';
+import { LayoutMetrics } from '@/ui';
 import { BoatDetailsPager } from './BoatDetailsPager';
 import {
   detailBoat,
@@ -14,7 +14,7 @@ import {
   renderAt,
   screenViews,
   testServices,
-} from './testing';
+} from '@/testing/details';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-screen-orientation', () => ({

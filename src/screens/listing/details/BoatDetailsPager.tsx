@@ -1,10 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 
-import { useScreenView } from '../../../app/analytics';
-import { translate } from '../../../app/i18n';
-import { useHistory, type RouteScreenProps } from '../../../app/navigation';
-import type { FormattedBoat } from '../../../search';
+import { useScreenView } from '@/foundation/analytics';
+import { translate } from '@/foundation/i18n';
+import { useHistory, type RouteScreenProps } from '@/foundation/navigation';
+import type { FormattedBoat } from '@/search';
 import {
   bdpViewed,
   nextPage,
@@ -12,10 +12,10 @@ import {
   useAppSelector,
   useAppStore,
   type RootState,
-} from '../../../store';
-import { LayoutMetrics, Theme } from '../../../ui';
+} from '@/store';
+import { LayoutMetrics, Theme } from '@/ui';
 // By path: the browse barrel imports the listing screens, which would close a loop.
-import { LoadingSpinner } from '../../browse/home/LoadingSpinner';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { BoatDetails } from './BoatDetails';
 import type { ContactFields } from './contactValidation';
 import { Header } from './Header';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import type { FormattedBoat } from '../../../search';
-import { Button, Theme } from '../../../ui';
+import { translate } from '@/foundation/i18n';
+import type { FormattedBoat } from '@/search';
+import { Button, Theme } from '@/ui';
 
 export interface ContactButtonsProps {
   boat: Pick<FormattedBoat, 'isOemModel' | 'isPhoneHidden'>;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../browse/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ContactForm } from './ContactForm';
 import type { ContactFields } from './contactValidation';
-import { eventsNamed, testServices } from './testing';
+import { eventsNamed, testServices } from '@/testing/details';
 
 const TITLE = '2012 Corvane Brise Marine';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { Button, Modal, Theme } from '../../../ui';
+import { translate } from '@/foundation/i18n';
+import { Button, Modal, Theme } from '@/ui';
 
 export interface PopupTexts {
   title: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { initialBdpState } from '../../../search';
+import { initialBdpState } from '@/search';
 import { DeepLinkBoatDetails } from './DeepLinkBoatDetails';
-import { detailBoat, eventsNamed, renderAt, screenViews, testServices } from './testing';
+import { detailBoat, eventsNamed, renderAt, screenViews, testServices } from '@/testing/details';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 

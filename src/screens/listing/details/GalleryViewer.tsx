@@ -11,10 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { useBackCloses } from '../../../app/navigation';
-import type { BoatImage } from '../../../search';
-import { Icon, Modal, Theme } from '../../../ui';
+import { translate } from '@/foundation/i18n';
+import { useBackCloses } from '@/foundation/navigation';
+import type { BoatImage } from '@/search';
+import { Icon, Modal, Theme } from '@/ui';
 import { pageAt } from './paging';
 import { photoCounter, photoLabel, photoSource } from './photoSource';
 import { snapPage } from './snap';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import type { BoatImage } from '../../../search';
+import type { BoatImage } from '@/search';
 import { ImageSwiper } from './ImageSwiper';
 
 const images: BoatImage[] = [1, 2, 3].map((n) => ({

@@ -11,9 +11,9 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import type { BoatImage } from '../../../search';
-import { Images, LayoutMetrics, Theme } from '../../../ui';
+import { translate } from '@/foundation/i18n';
+import type { BoatImage } from '@/search';
+import { Images, LayoutMetrics, Theme } from '@/ui';
 import { GalleryViewer } from './GalleryViewer';
 import { photoCounter, photoLabel, photoSource } from './photoSource';
 import { snapList, snapPage } from './snap';

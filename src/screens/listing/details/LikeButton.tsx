@@ -1,15 +1,9 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { FormattedBoat } from '../../../search';
-import {
-  boatLiked,
-  boatUnliked,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from '../../../store';
-import { Icon, MIN_TOUCH_SIZE, Theme } from '../../../ui';
+import type { FormattedBoat } from '@/search';
+import { boatLiked, boatUnliked, useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { Icon, MIN_TOUCH_SIZE, Theme } from '@/ui';
 import { plainDigits } from './plainDigits';
 import { lastQuickStat } from './quickStat';
 

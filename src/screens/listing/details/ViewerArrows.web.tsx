@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, MIN_TOUCH_SIZE, Theme } from '../../../ui';
+import { Icon, MIN_TOUCH_SIZE, Theme } from '@/ui';
 import type { ViewerArrowsProps } from './ViewerArrows';
 
 export type { ViewerArrowsProps } from './ViewerArrows';

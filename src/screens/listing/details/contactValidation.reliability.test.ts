@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { buildLead, contactDealer } from '../../../search';
-import { makeStore } from '../../../store';
-import { fakeHttp, fakeServices } from '../../../store/testing';
+import { buildLead, contactDealer } from '@/search';
+import { makeStore } from '@/store';
+import { fakeHttp, fakeServices } from '@/testing/fakeServices';
 import {
   cleanEmail,
   hasErrors,

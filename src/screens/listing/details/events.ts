@@ -1,4 +1,4 @@
-import type { EventParams } from '../../../app/analytics';
+import type { EventParams } from '@/foundation/analytics';
 import { plainDigits } from './plainDigits';
 
 export const CATEGORY = 'listing interaction';

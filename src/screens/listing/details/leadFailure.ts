@@ -1,6 +1,6 @@
-import { waitText } from '../../../app/failures';
-import { translate } from '../../../app/i18n';
-import type { RequestFailure } from '../../../store';
+import { waitText } from '@/foundation/failures';
+import { translate } from '@/foundation/i18n';
+import type { RequestFailure } from '@/store';
 import type { ContactFields } from './contactValidation';
 
 /** What the form tells after a lead that did not go through, and what it offers. */

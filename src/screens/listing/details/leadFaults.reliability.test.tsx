@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ConnectivityProvider } from '../../../app/connectivity';
-import { fakeConnectivity } from '../../../app/connectivity/testing';
-import { makeStore, useAppDispatch, useAppSelector } from '../../../store';
-import type { HttpClient, HttpResponse } from '../../../store';
-import { fakeServices } from '../../../store/testing';
-import { renderWithProviders } from '../../browse/testing/renderWithProviders';
+import { ConnectivityProvider } from '@/foundation/connectivity';
+import { fakeConnectivity } from '@/testing/fakeConnectivity';
+import { makeStore, useAppDispatch, useAppSelector } from '@/store';
+import type { HttpClient, HttpResponse } from '@/store';
+import { fakeServices } from '@/testing/fakeServices';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ContactForm } from './ContactForm';
 import { submitLead } from './leadHandler';
 

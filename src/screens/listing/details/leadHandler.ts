@@ -1,5 +1,5 @@
-import { buildLead, contactDealer, type FormattedBoat } from '../../../search';
-import { leadSubmitted, type AsyncAction } from '../../../store';
+import { buildLead, contactDealer, type FormattedBoat } from '@/search';
+import { leadSubmitted, type AsyncAction } from '@/store';
 import type { ContactFields } from './contactValidation';
 
 /**

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { getLogger } from '../../../app/analytics';
+import { getLogger } from '@/foundation/analytics';
 import { dialPhone } from './openUrl';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));

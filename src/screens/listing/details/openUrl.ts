@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { logger } from '../../../app/analytics';
-import { openLink } from '../../../ui';
+import { logger } from '@/foundation/analytics';
+import { openLink } from '@/ui';
 import { safeTelUrl, safeWebUrl, type SafeUrl } from './safeUrl';
 
 function report(failure: Error): void {

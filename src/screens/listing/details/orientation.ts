@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { logger } from '../../../app/analytics';
+import { logger } from '@/foundation/analytics';
 
 function quietly(run: () => Promise<unknown>): void {
   try {

@@ -1,4 +1,4 @@
-import { detailBoat } from './testing';
+import { detailBoat } from '@/testing/details';
 import {
   isSavedPager,
   pageLayout,

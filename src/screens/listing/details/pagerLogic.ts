@@ -1,6 +1,6 @@
 import queryString from 'query-string';
 
-import type { FormattedBoat } from '../../../search';
+import type { FormattedBoat } from '@/search';
 
 /** The saved boats list opens the pager with a non-empty `savedBoats` in its query. */
 export function isSavedPager(search: string): boolean {

@@ -1,9 +1,9 @@
 import { PixelRatio } from 'react-native';
 
-import { translate } from '../../../app/i18n';
+import { translate } from '@/foundation/i18n';
 // By path: the browse barrel imports the listing screens, which would close a loop.
-import { createImageHeader, sizedImageUri } from '../../browse/home/imageRequest';
-import type { BoatImage } from '../../../search';
+import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
+import type { BoatImage } from '@/search';
 
 /** The request of one photo, at the size of the box it fills. */
 export function photoSource(image: BoatImage, width: number, height: number) {

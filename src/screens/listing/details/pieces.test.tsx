@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
 
-import { fakeAnalytics } from '../../../store/testing';
-import { renderWithProviders } from '../../browse/testing/renderWithProviders';
+import { fakeAnalytics } from '@/testing/fakeServices';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DetailPanel, rowLabel } from './DetailPanel';
 import { Header } from './Header';
 import { LikeButton } from './LikeButton';
 import { shareBoat } from './shareBoat';
-import { detailBoat, eventsNamed, testServices } from './testing';
+import { detailBoat, eventsNamed, testServices } from '@/testing/details';
 
 describe('DetailPanel', () => {
   it.each([

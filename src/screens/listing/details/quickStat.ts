@@ -1,4 +1,4 @@
-import type { FormattedBoat } from '../../../search';
+import type { FormattedBoat } from '@/search';
 
 /** The value of the last quick-stat row: the part of a spoken label that tells boats apart. */
 export function lastQuickStat(boat: Pick<FormattedBoat, 'basicDetails'>): string {

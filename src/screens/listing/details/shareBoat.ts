@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { Analytics, logger } from '../../../app/analytics';
+import { Analytics, logger } from '@/foundation/analytics';
 import { logShare, shareContent, type EventLogger } from './shareContent';
 
 /** Logs the share and opens the system share sheet with the boat's link. */

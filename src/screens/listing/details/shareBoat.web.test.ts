@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Share } from 'react-native';
 
-import { fakeAnalytics } from '../../../store/testing';
-import { AlertHost, resetAlerts } from '../../../ui/alert.web';
+import { fakeAnalytics } from '@/testing/fakeServices';
+import { AlertHost, resetAlerts } from '@/ui/alert.web';
 import { shareBoat } from './shareBoat.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { Analytics, logger } from '../../../app/analytics';
-import { translate } from '../../../app/i18n';
-import { alert } from '../../../ui';
+import { Analytics, logger } from '@/foundation/analytics';
+import { translate } from '@/foundation/i18n';
+import { alert } from '@/ui';
 import { logShare, shareContent, type EventLogger } from './shareContent';
 
 /** The browser's share sheet exists only on secure pages; elsewhere the link is copied. */

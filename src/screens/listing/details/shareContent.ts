@@ -1,5 +1,5 @@
-import { translate } from '../../../app/i18n';
-import type { AnalyticsService } from '../../../store';
+import { translate } from '@/foundation/i18n';
+import type { AnalyticsService } from '@/store';
 import { plainDigits } from './plainDigits';
 import { safeWebUrl } from './safeUrl';
 

@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-import { logger } from '../../../app/analytics';
+import { logger } from '@/foundation/analytics';
 
 /**
  * A stable scroll operation over a list: page `index` and an offset below its top become a

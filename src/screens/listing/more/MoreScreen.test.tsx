@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
 
-import { getLogger } from '../../../app/analytics';
-import { deployment } from '../../../app/config';
-import { fakeAnalytics, fakeServices } from '../../../store/testing';
-import { renderWithProviders } from '../../browse/testing';
+import { getLogger } from '@/foundation/analytics';
+import { deployment } from '@/foundation/config';
+import { fakeAnalytics, fakeServices } from '@/testing/fakeServices';
+import { renderWithProviders } from '@/testing';
 import { feedbackMailUrl } from './feedbackMail';
 import { MoreScreen } from './MoreScreen';
 

@@ -1,4 +1,4 @@
-import { translate } from '../../../app/i18n';
+import { translate } from '@/foundation/i18n';
 
 /** The body of the feedback mail: two empty lines, then the app version and the system. */
 export function feedbackMailBody(version: string, os: string): string {

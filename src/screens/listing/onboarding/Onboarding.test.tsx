@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { interests } from '../../../search';
-import { fakeAnalytics, fakeServices } from '../../../store/testing';
-import { renderWithProviders } from '../../browse/testing';
+import { interests } from '@/search';
+import { fakeAnalytics, fakeServices } from '@/testing/fakeServices';
+import { renderWithProviders } from '@/testing';
 import { Onboarding } from './Onboarding';
 
 const codesOf = (key: string) => [...(interests.find((i) => i.name === key)?.value ?? [])];

@@ -10,19 +10,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '../../../app/i18n';
-import { useScreenView } from '../../../app/analytics';
-import { interests } from '../../../search';
-import { useAppStore } from '../../../store';
-import {
-  Button,
-  Images,
-  LayoutMetrics,
-  MIN_TOUCH_SIZE,
-  Modal,
-  readableColors,
-  Theme,
-} from '../../../ui';
+import { translate } from '@/foundation/i18n';
+import { useScreenView } from '@/foundation/analytics';
+import { interests } from '@/search';
+import { useAppStore } from '@/store';
+import { Button, Images, LayoutMetrics, MIN_TOUCH_SIZE, Modal, readableColors, Theme } from '@/ui';
 import { InterestTile } from './InterestTile';
 import { classesOf, selectionLabel, tileSide, toggleSelection } from './interestSelection';
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Linking from 'expo-linking';
 import React from 'react';
 
-import { getLogger } from '../../../app/analytics';
-import { deployment } from '../../../app/config';
+import { getLogger } from '@/foundation/analytics';
+import { deployment } from '@/foundation/config';
 import { PrivacyWall } from './PrivacyWall';
 
 jest.mock('expo-linking', () => ({

@@ -1,4 +1,4 @@
-import { interests } from '../../../search';
+import { interests } from '@/search';
 import { classesOf, selectionLabel, tileSide, toggleSelection } from './interestSelection';
 
 const codesOf = (key: string) => [...(interests.find((i) => i.name === key)?.value ?? [])];

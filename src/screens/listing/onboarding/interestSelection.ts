@@ -1,4 +1,4 @@
-import { interests } from '../../../search';
+import { interests } from '@/search';
 
 /** The interest keys ("interests.sail") in table order. */
 export const interestKeys: readonly string[] = interests.map((interest) => interest.name);

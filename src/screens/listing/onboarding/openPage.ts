@@ -1,5 +1,5 @@
-import { logger } from '../../../app/analytics';
-import { openLink } from '../../../ui';
+import { logger } from '@/foundation/analytics';
+import { openLink } from '@/ui';
 
 /** Opens a web page; a page that cannot be opened is recorded, nothing is shown. */
 export function openPage(url: string): void {

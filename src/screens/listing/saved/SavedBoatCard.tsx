@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import type { FormattedBoat } from '../../../search';
-import { useAppStore } from '../../../store';
-import { Icon, Images, Theme } from '../../../ui';
+import { translate } from '@/foundation/i18n';
+import type { FormattedBoat } from '@/search';
+import { useAppStore } from '@/store';
+import { Icon, Images, Theme } from '@/ui';
 // By path: the browse barrel imports the listing screens, which would close a loop.
-import { createImageHeader, sizedImageUri } from '../../browse/home/imageRequest';
+import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
 import { CIRCLE_SIZE, LikeButton } from '../details/LikeButton';
 import { plainDigits } from '../details/plainDigits';
 import { boatTitle, lastQuickStat } from '../details/quickStat';

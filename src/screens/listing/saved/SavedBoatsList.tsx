@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { pathTo, useHistory } from '../../../app/navigation';
-import type { FormattedBoat } from '../../../search';
+import { pathTo, useHistory } from '@/foundation/navigation';
+import type { FormattedBoat } from '@/search';
 import { SAVED_CARD_HEIGHT, SavedBoatCard } from './SavedBoatCard';
 import { SAVED_LIST_TOP, SavedCardList } from './SavedCardList';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
-import { translate, type TranslationKey } from '../../../app/i18n';
-import { paths, useHistory } from '../../../app/navigation';
-import { LayoutMetrics, Theme } from '../../../ui';
+import { translate, type TranslationKey } from '@/foundation/i18n';
+import { paths, useHistory } from '@/foundation/navigation';
+import { LayoutMetrics, Theme } from '@/ui';
 // By path: the browse barrel imports the listing screens, which would close a loop.
-import { ListEmpty } from '../../browse/home/ListEmpty';
+import { ListEmpty } from '@/ui/ListEmpty';
 
 /** Space above the first card; the lists' item offsets start below it. */
 export const SAVED_LIST_TOP = Theme.spacing.sm;

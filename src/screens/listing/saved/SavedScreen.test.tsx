@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { defaultQueryParams, initialSavedSearchesState, type SavedSearch } from '../../../search';
-import { renderWithProviders } from '../../browse/testing/renderWithProviders';
-import { detailBoat, eventsNamed, screenViews, testServices } from '../details/testing';
+import { defaultQueryParams, initialSavedSearchesState, type SavedSearch } from '@/search';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { detailBoat, eventsNamed, screenViews, testServices } from '@/testing/details';
 import { SavedScreen } from './SavedScreen';
 
 const { page: _page, ...baseQuery } = defaultQueryParams;

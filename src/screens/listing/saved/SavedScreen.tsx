@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../app/i18n';
-import { paths, useHistory } from '../../../app/navigation';
+import { translate } from '@/foundation/i18n';
+import { paths, useHistory } from '@/foundation/navigation';
 import {
   applyQueryParams,
   deleteSearch,
   formatAnalyticsParams,
   selectSearch,
   type SavedSearch,
-} from '../../../search';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store';
-import { alert, Theme } from '../../../ui';
+} from '@/search';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { alert, Theme } from '@/ui';
 import { Header } from '../details/Header';
 import { SavedBoatsList } from './SavedBoatsList';
 import { SavedSearchesList } from './SavedSearchesList';

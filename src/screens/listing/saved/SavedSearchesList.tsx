@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { SavedSearch } from '../../../search';
+import type { SavedSearch } from '@/search';
 import { SaveSearchCard, saveSearchCardHeight } from './SaveSearchCard';
 import { SAVED_LIST_TOP, SavedCardList } from './SavedCardList';
 

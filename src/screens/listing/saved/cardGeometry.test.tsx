@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { defaultQueryParams, type SavedSearch } from '../../../search';
-import { renderWithProviders } from '../../browse/testing/renderWithProviders';
-import { detailBoat } from '../details/testing';
+import { defaultQueryParams, type SavedSearch } from '@/search';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { detailBoat } from '@/testing/details';
 import { SAVED_CARD_HEIGHT, SavedBoatCard } from './SavedBoatCard';
 import { SaveSearchCard, saveSearchCardHeight } from './SaveSearchCard';
 

@@ -1,10 +1,10 @@
-import { translate } from '../../../app/i18n';
+import { translate } from '@/foundation/i18n';
 import {
   defaultQueryParams,
   objectDifference,
   translateCriteriaValue,
   type SavedSearch,
-} from '../../../search';
+} from '@/search';
 
 export interface CriteriaRow {
   field: string;

@@ -1,4 +1,4 @@
-import { defaultQueryParams, interests, type SavedSearch } from '../../../search';
+import { defaultQueryParams, interests, type SavedSearch } from '@/search';
 import { criteriaRows } from './criteriaRows';
 import { savedDateText } from './savedDate';
 

@@ -1,9 +1,0 @@
-export { alwaysOnline, type ConnectivitySource } from './connectivity';
-export {
-  ConnectivityProvider,
-  useOnline,
-  useReconnect,
-  type ConnectivityProviderProps,
-} from './ConnectivityContext';
-export { deviceConnectivity } from './deviceConnectivity';
-export { OfflineBanner } from './OfflineBanner';
