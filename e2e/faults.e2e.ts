@@ -124,6 +124,7 @@ async function firstTileId(page: Page): Promise<number> {
 
 /** The first tile of the feed whose boat is for sale (not a manufacturer model). */
 async function boatWithForm(page: Page): Promise<number> {
+  await expect(tiles(page).first()).toBeVisible();
   const ids = await tiles(page).evaluateAll((els) =>
     els.slice(0, 12).map((el) => Number(el.getAttribute('data-testid')?.split('.').pop())),
   );
