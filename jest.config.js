@@ -65,8 +65,12 @@ const app = (platform) => ({
 });
 
 module.exports = {
-  // Screen tests render whole screens; on a busy machine a few take longer than 5 s.
-  testTimeout: 20000,
+  // A screen test takes well under a second. The first one of a file in a fresh clone also
+  // compiles the React Native modules that load on first use, which on a machine busy with
+  // other work can take half a minute: the time-out is for a test that hangs, not a slow one.
+  testTimeout: 60000,
+  // Half of the cores: the workers of a fresh clone all compile the same modules at first.
+  maxWorkers: '50%',
   projects: [
     app('ios'),
     app('android'),
