@@ -5,6 +5,5 @@ export {
   IMAGE_SWIPES_FOR_REVIEW,
   BDP_VIEWS_FOR_REVIEW,
 } from './condition';
-export { feedbackMailUrl } from './feedbackMail';
 export { showRatingPrompt, rateApp } from './ratingPrompt';
 export type { RatingPromptDeps } from './ratingPrompt';

@@ -1,7 +1,8 @@
 import { logger } from '@/foundation/analytics';
 import { initialSettings } from '@/store';
 import { ONE_DAY_MS, shouldAskForReview } from './condition';
-import { feedbackMailUrl } from './feedbackMail';
+import { feedbackMailUrl } from '@/foundation/config/feedbackMail';
+import { translate } from '@/foundation/i18n';
 import { showRatingPrompt, type RatingPromptDeps } from './ratingPrompt';
 
 const now = 1_800_000_000_000;
@@ -139,7 +140,12 @@ describe('rating prompt', () => {
     press(1, 'Oui');
     expect(events).toContainEqual(['send_feedback', { answer: 'Yes' }]);
     expect(deps.openURL).toHaveBeenCalledWith(
-      feedbackMailUrl('retours@example.fr', '1.2.0', 'android'),
+      feedbackMailUrl(
+        'retours@example.fr',
+        '1.2.0',
+        'android',
+        translate('alert.rating.emailSubject'),
+      ),
     );
   });
 
@@ -158,7 +164,12 @@ describe('rating prompt', () => {
 
 describe('feedbackMailUrl', () => {
   it('carries the subject, the version and the system, decodable back to their texts', () => {
-    const url = feedbackMailUrl('retours@example.fr', '1.2.0', 'ios');
+    const url = feedbackMailUrl(
+      'retours@example.fr',
+      '1.2.0',
+      'ios',
+      translate('alert.rating.emailSubject'),
+    );
     const [head, query] = url.split('?');
     expect(head).toBe('mailto:retours@example.fr');
     const params = new URLSearchParams(query.replace(/\+/g, '%2B'));

@@ -4,7 +4,7 @@ import { deployment } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
 import { isIOS, platformName } from '@/foundation/permissions/platformName';
 import { getStoreUrl } from '../remoteConfig/storeUrl';
-import { feedbackMailUrl } from './feedbackMail';
+import { feedbackMailUrl } from '@/foundation/config/feedbackMail';
 import { inAppReview } from './inAppReview';
 
 export interface RatingPromptDeps {
@@ -64,7 +64,12 @@ export async function rateApp(deps: RatingPromptDeps): Promise<boolean> {
 }
 
 function sendFeedback(deps: RatingPromptDeps): void {
-  const url = feedbackMailUrl(deps.feedbackEmail, deps.installedVersion, deps.os);
+  const url = feedbackMailUrl(
+    deps.feedbackEmail,
+    deps.installedVersion,
+    deps.os,
+    translate('alert.rating.emailSubject'),
+  );
   deps.openURL(url).then(
     () => console.log('email sent'),
     (failure: unknown) => {

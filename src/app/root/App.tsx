@@ -23,7 +23,7 @@ import { handleDeepLink, opensScreen } from './deepLinks';
 import { LINK_VISIT_SKIPS_ONBOARDING } from './linkVisit';
 import { MainFrame } from './MainFrame';
 import type { PlatformServices } from './platform';
-import { quietly } from './quietly';
+import { quietly } from '@/foundation/quietly';
 import {
   Onboarding as DefaultOnboarding,
   PrivacyWall as DefaultPrivacyWall,

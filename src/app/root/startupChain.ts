@@ -7,7 +7,7 @@ import {
 } from '@/store';
 import { isPermissionHeld } from '@/foundation/permissions';
 import type { PlatformServices } from './platform';
-import { quietly } from './quietly';
+import { quietly } from '@/foundation/quietly';
 import type { StartupStep } from './runSteps';
 import { shellActions, type ShellActions } from './shellActions';
 import { tellChangeNotKept } from './storageNotice';

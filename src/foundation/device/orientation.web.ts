@@ -1,2 +1,4 @@
-/** A browser page cannot be held in portrait; the layout is made for a phone-sized window. */
+// A browser page keeps whatever orientation the device has: there is nothing to lock.
+export function allowAllOrientations(): void {}
+
 export function lockPortrait(): void {}

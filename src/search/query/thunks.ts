@@ -24,6 +24,7 @@ import {
   validMakesRequest,
   validMakesSuccess,
 } from '@/model/actions';
+import { quietly } from '@/foundation/quietly';
 import type { AsyncAction } from '@/model/asyncAction';
 import type { Settings } from '@/model/settingsRecord';
 import type { SearchState } from './searchSlice';
@@ -58,15 +59,6 @@ const appliedFields: [keyof QueryParams, Setter][] = [
   ['year', setYear],
   ['multiFacetedMakeModel', multiMakeChanged],
 ];
-
-/** A lost analytics event must never break a search. */
-function logQuietly(log: () => void | Promise<void>) {
-  try {
-    Promise.resolve(log()).catch(() => undefined);
-  } catch {
-    // The event is lost; the search goes on.
-  }
-}
 
 export interface ApplyQueryParamsArgs {
   query?: Partial<QueryParams>;
@@ -108,7 +100,7 @@ export function applyQueryParams({
     if (changed) {
       dispatch(queryParamsChanged());
       if (screen) {
-        logQuietly(() =>
+        quietly(() =>
           Analytics.logEvent(
             'search_applied',
             formatAnalyticsParams({ query, useCurrentLocation: useLocation, screen }),

@@ -1,4 +1,5 @@
 import { isPermissionHeld, type LocationService } from '@/foundation/permissions';
+import { quietly } from '@/foundation/quietly';
 import { locationChanged, type AnalyticsService } from '@/store';
 
 /** The longest wait for the device's position. */
@@ -12,15 +13,6 @@ export interface CurrentLocationDeps {
   /** Whether the screen that asked is still shown. */
   isShown: () => boolean;
   setUseLocation: (on: boolean) => void;
-}
-
-/** A lost user property must not stop the switch. */
-function setQuietly(analytics: CurrentLocationDeps['analytics'], name: string, value: string) {
-  try {
-    Promise.resolve(analytics.setUserProperty(name, value)).catch(() => undefined);
-  } catch {
-    // Dropped.
-  }
 }
 
 /**
@@ -49,7 +41,12 @@ export async function updateCurrentLocation(
   if (!position) return;
   const { latitude, longitude } = position;
   dispatch(locationChanged(latitude, longitude));
-  setQuietly(analytics, 'lat', String(latitude));
-  setQuietly(analytics, 'lon', String(longitude));
+  quietlySet(analytics, 'lat', String(latitude));
+  quietlySet(analytics, 'lon', String(longitude));
   if (isShown()) setUseLocation(true);
+}
+
+/** A lost user property must not stop the switch. */
+function quietlySet(analytics: CurrentLocationDeps['analytics'], name: string, value: string) {
+  quietly(() => analytics.setUserProperty(name, value));
 }

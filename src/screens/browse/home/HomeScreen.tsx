@@ -27,7 +27,7 @@ import { FeedRow, rowBoats, type FeedRowData } from './FeedRow';
 import { FeedNotice } from './FeedNotice';
 import { selectFeedRows } from './feedSelectors';
 import { failedViewText, feedView, noticeText, retriesWhenOnline, sameView } from './feedView';
-import { plainDigits } from './impressions';
+import { plainDigits } from '@/foundation/text/plainDigits';
 import { ListEmpty } from '@/ui/ListEmpty';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { resetCriteria } from './resetCriteria';

@@ -37,8 +37,8 @@ import { ImageSwiper } from './ImageSwiper';
 import { LikeButton } from './LikeButton';
 import { useNativeDriver } from './nativeDriver';
 import { dialPhone, openWebAddress } from './openUrl';
-import { allowAllOrientations, lockPortrait } from './orientation';
-import { plainDigits } from './plainDigits';
+import { allowAllOrientations, lockPortrait } from '@/foundation/device/orientation';
+import { plainDigits } from '@/foundation/text/plainDigits';
 import { boatTitle, lastQuickStat } from './quickStat';
 import { shareBoat } from './shareBoat';
 

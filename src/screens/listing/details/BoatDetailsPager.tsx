@@ -28,7 +28,7 @@ import {
   savedPages,
   shouldRequestNextPage,
 } from './pagerLogic';
-import { plainDigits } from './plainDigits';
+import { plainDigits } from '@/foundation/text/plainDigits';
 import { afterSnapChange, snapList, snapPage } from './snap';
 import { useSwipeList } from './swipeList';
 import { useListScroller } from './useListScroller';

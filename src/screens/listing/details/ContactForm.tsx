@@ -15,7 +15,7 @@ import {
 } from './contactValidation';
 import { ContactResultPopup, type PopupTexts } from './ContactResultPopup';
 import { leadFailureNotice, type LeadFailureNotice } from './leadFailure';
-import { plainDigits } from './plainDigits';
+import { plainDigits } from '@/foundation/text/plainDigits';
 
 // A failure the slice did not record (the page's handler threw): told as no answer.
 const UNKNOWN_FAILURE: RequestFailure = { kind: 'network', status: null, retryAfter: null };

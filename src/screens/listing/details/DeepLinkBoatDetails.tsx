@@ -13,7 +13,7 @@ import type { ContactFields } from './contactValidation';
 import { Header } from './Header';
 import { submitLead } from './leadHandler';
 import { pageOffset } from './pagerLogic';
-import { plainDigits } from './plainDigits';
+import { plainDigits } from '@/foundation/text/plainDigits';
 import { useListScroller } from './useListScroller';
 
 const keyOf = (boat: FormattedBoat) => String(boat.imtId);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { FormattedBoat } from '@/search';
 import { boatLiked, boatUnliked, useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { Icon, MIN_TOUCH_SIZE, Theme } from '@/ui';
-import { plainDigits } from './plainDigits';
+import { plainDigits } from '@/foundation/text/plainDigits';
 import { lastQuickStat } from './quickStat';
 
 export interface LikeButtonProps {

@@ -1,5 +1,5 @@
 import type { EventParams } from '@/foundation/analytics';
-import { plainDigits } from './plainDigits';
+import { plainDigits } from '@/foundation/text/plainDigits';
 
 export const CATEGORY = 'listing interaction';
 

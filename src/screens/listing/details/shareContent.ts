@@ -1,6 +1,6 @@
 import { translate } from '@/foundation/i18n';
 import type { AnalyticsService } from '@/store';
-import { plainDigits } from './plainDigits';
+import { plainDigits } from '@/foundation/text/plainDigits';
 import { safeWebUrl } from './safeUrl';
 
 export type EventLogger = Pick<AnalyticsService, 'logEvent'>;

@@ -6,7 +6,7 @@ import { getLogger } from '@/foundation/analytics';
 import { deployment } from '@/foundation/config';
 import { fakeAnalytics, fakeServices } from '@/testing/fakeServices';
 import { renderWithProviders } from '@/testing';
-import { feedbackMailUrl } from './feedbackMail';
+import { feedbackMailUrl } from '@/foundation/config/feedbackMail';
 import { MoreScreen } from './MoreScreen';
 
 jest.mock('expo-linking', () => ({

@@ -10,8 +10,8 @@ import { platformName } from '@/foundation/permissions';
 import { useAppStore } from '@/store';
 import { Button, LayoutMetrics, MIN_TOUCH_SIZE, Page, readableColors, Theme } from '@/ui';
 import { openPage } from '../onboarding/openPage';
-import { appVersion } from './appVersion';
-import { feedbackMailUrl } from './feedbackMail';
+import { getInstalledVersion } from '@/foundation/device/installedVersion';
+import { feedbackMailUrl } from '@/foundation/config/feedbackMail';
 
 export interface MoreScreenProps extends Partial<RouteScreenProps> {
   /** The installed version name; read from the device when not given. */
@@ -41,7 +41,7 @@ const siteName = (url: string) => url.replace(/^https?:\/\//, '').replace(/\/+$/
 
 /** The information screen: feedback mail, terms, privacy policy, web site and version. */
 export function MoreScreen({
-  version = appVersion(),
+  version = getInstalledVersion() ?? '',
   os = platformName,
 }: MoreScreenProps): React.JSX.Element {
   useScreenView('more-info', useAppStore().services.Analytics);

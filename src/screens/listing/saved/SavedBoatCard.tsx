@@ -9,7 +9,7 @@ import { Icon, Images, Theme } from '@/ui';
 // By path: the browse barrel imports the listing screens, which would close a loop.
 import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
 import { CIRCLE_SIZE, LikeButton } from '../details/LikeButton';
-import { plainDigits } from '../details/plainDigits';
+import { plainDigits } from '@/foundation/text/plainDigits';
 import { boatTitle, lastQuickStat } from '../details/quickStat';
 import { shareBoat } from '../details/shareBoat';
 

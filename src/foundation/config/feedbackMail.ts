@@ -10,8 +10,12 @@ export function feedbackMailBody(version: string, os: string): string {
  * and line breaks make an invalid address that some systems refuse to open; the mail app
  * shows them decoded.
  */
-export function feedbackMailUrl(address: string, version: string, os: string): string {
-  const subject = translate('moreInformation.emailSubject');
+export function feedbackMailUrl(
+  address: string,
+  version: string,
+  os: string,
+  subject: string = translate('moreInformation.emailSubject'),
+): string {
   const body = feedbackMailBody(version, os);
   return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }

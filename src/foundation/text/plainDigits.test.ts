@@ -1,4 +1,4 @@
-import { plainDigits } from './impressions';
+import { plainDigits } from '@/foundation/text/plainDigits';
 
 describe('plainDigits', () => {
   it.each([
