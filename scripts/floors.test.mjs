@@ -20,10 +20,13 @@ const wrongWay = [
   ['src/icons/planted.ts', '@/ui/Button'],
   ['src/ui/planted.ts', '@/store'],
   ['src/model/planted.ts', '@/search'],
-  ['src/search/query/planted.ts', '@/store/store'],
+  ['src/search/query/planted.ts', '@/store/core/store'],
   ['src/store/planted.ts', '@/screens/browse'],
   ['src/screens/browse/planted.ts', '@/app/navigation'],
   ['src/search/planted.ts', '@/testing/fakeServices'],
+  ['src/screens/listing/planted.ts', '@/screens/browse/home/HomeScreen'],
+  ['src/screens/browse/planted.ts', '@/screens/listing/more/MoreScreen'],
+  ['src/search/query/planted.ts', '@/search/listing/lead'],
 ];
 
 for (const [filePath, target] of wrongWay) {

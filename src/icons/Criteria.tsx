@@ -1,5 +1,5 @@
 import React from 'react';
-import { Svg, Path } from './svg';
+import { Svg, Path } from './drawings/svg';
 
 import { Theme } from '@/foundation/theme/theme';
 

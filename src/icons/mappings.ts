@@ -1,4 +1,4 @@
-import type { Drawing } from './drawing';
+import type { Drawing } from './drawings/drawing';
 import { BackArrow } from './drawings/BackArrow';
 import { Share } from './drawings/Share';
 import {

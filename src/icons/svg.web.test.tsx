@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Criteria } from './Criteria';
 import { mappings, types, type IconType } from './mappings';
-import { Path, Svg } from './svg.web';
+import { Path, Svg } from './drawings/svg.web';
 
 /** The markup the browser holds once the element is drawn into the page. */
 function renderToStaticMarkup(element: React.ReactElement): string {
@@ -15,7 +15,7 @@ function renderToStaticMarkup(element: React.ReactElement): string {
 }
 
 // The drawings as the browser build draws them: through the plain SVG elements.
-jest.mock('./svg', () => jest.requireActual('./svg.web'));
+jest.mock('./drawings/svg', () => jest.requireActual('./drawings/svg.web'));
 
 // Attribute names as the DOM spells them; anything else means a property was lost on the way.
 const SVG_ATTRIBUTES = new Set([

@@ -1,7 +1,7 @@
 import type { FormattedBoat, MakeModelMap, QueryParams, SavedSearch } from './types';
 import type { FacetEntry, MakeModelFacet } from './types';
 import { bare, failure, failureWith, withData } from './actionCreators';
-import type { RequestFailure } from './http/requestFailure';
+import type { RequestFailure } from './requestFailure';
 import type { PopupMessage, Settings } from './settingsRecord';
 
 // Root

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { contactDealer } from '@/search/listing/contactDealer';
 import { getBoat } from '@/search/listing/getBoat';
 import { getListings } from './thunks/listings';
-import { makeStore } from './store';
+import { makeStore } from './core/store';
 import { fakeServices } from '@/testing/fakeServices';
 import { ApiClient, type ApiError } from '@/model/http/ApiClient';
 

@@ -1,12 +1,12 @@
 export * from '@/model/actions';
 export type { PlainAction, ActionCreator } from '@/model/actionCreators';
-export { createReducer } from './createReducer';
-export { makeStore } from './store';
-export type { AppDispatch, AppStore, AsyncAction, MakeStoreOptions, RootState } from './store';
-export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { createReducer } from './core/createReducer';
+export { makeStore } from './core/store';
+export type { AppDispatch, AppStore, AsyncAction, MakeStoreOptions, RootState } from './core/store';
+export { useAppDispatch, useAppSelector, useAppStore } from './core/hooks';
 export type * from '@/model/services';
 export type { PopupMessage, Settings, StoredQuery } from '@/model/settingsRecord';
-export * from './router';
+export * from './core/router';
 export { initialSettings, initialPopupMessage } from './slices/settings';
 export { initialListingsState } from './slices/listings';
 export { initialLayoutState } from './slices/layout';

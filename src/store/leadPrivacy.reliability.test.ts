@@ -11,7 +11,7 @@ import { setAnalyticsTransport, setCollectionConsent } from '@/foundation/analyt
 import * as actions from '@/model/actions';
 import { ApiClient } from '@/model/http/ApiClient';
 import type { HttpClient } from '@/model/services';
-import { makeStore } from './store';
+import { makeStore } from './core/store';
 import { fakeHttp, fakeServices } from '@/testing/fakeServices';
 import { contactDealer } from '@/search/listing/contactDealer';
 import { buildLead } from '@/search/listing/lead';

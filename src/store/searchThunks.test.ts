@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { makeStore, type RootState } from './store';
+import { makeStore, type RootState } from './core/store';
 import { fakeAnalytics, fakeHttp, fakeServices } from '@/testing/fakeServices';
 import type { HttpResponse } from '@/model/services';
 import type { QueryParams } from '@/model/types';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Services } from '@/model/services';
-import type { AsyncAction, RootState } from '@/store/store';
+import type { AsyncAction, RootState } from '@/store/core/store';
 
 /** Runs an asynchronous action against fake services and returns the plain actions it sent. */
 export async function runAsyncAction<R>(

@@ -4,7 +4,7 @@ import { getBoat } from '@/search/listing/getBoat';
 import { defaultQueryParams } from '@/search/query/defaultQueryParams';
 import { formatListingsParams } from '@/search/query/queryParamsFormat';
 import { readQuery } from '@/search/query/readQuery';
-import { makeStore } from '@/store/store';
+import { makeStore } from '@/store/core/store';
 import { fakeHttp, fakeServices } from '@/testing/fakeServices';
 import { handleDeepLink } from './deepLinks';
 import { formatDeepLinkParams } from '@/app/navigation/formatDeepLinkParams';

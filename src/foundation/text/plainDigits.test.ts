@@ -1,4 +1,4 @@
-import { plainDigits } from '@/foundation/text/plainDigits';
+import { plainDigits } from './plainDigits';
 
 describe('plainDigits', () => {
   it.each([

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Svg, Polygon } from '../svg';
+import { Svg, Polygon } from './svg';
 
-import { defineDrawing } from '../drawing';
+import { defineDrawing } from './drawing';
 
 // Android and the web: an arrow with a shaft.
 export const BackArrow = defineDrawing('BackArrow', true, ({ width, height, color }) => (

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Svg, Path, Polygon } from '../svg';
+import { Svg, Path, Polygon } from './svg';
 
-import { defineDrawing } from '../drawing';
+import { defineDrawing } from './drawing';
 
 // iOS: an arrow leaving an open box.
 export const Share = defineDrawing('Share', true, ({ width, height, color }) => (

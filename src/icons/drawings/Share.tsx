@@ -1,7 +1,7 @@
 import React from 'react';
-import { Svg, Circle, Polygon } from '../svg';
+import { Svg, Circle, Polygon } from './svg';
 
-import { defineDrawing } from '../drawing';
+import { defineDrawing } from './drawing';
 
 // Android and the web: three linked nodes.
 export const Share = defineDrawing('Share', true, ({ width, height, color }) => (

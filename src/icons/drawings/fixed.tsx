@@ -1,7 +1,7 @@
 import React from 'react';
-import { Svg, G, Path, Polygon, Polyline } from '../svg';
+import { Svg, G, Path, Polygon, Polyline } from './svg';
 
-import { defineDrawing } from '../drawing';
+import { defineDrawing } from './drawing';
 
 const CALENDAR_GREY = '#DBDBDB';
 const STAR_BLUE = '#445b70';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Svg, Circle, Path, Polygon } from '../svg';
+import { Svg, Circle, Path, Polygon } from './svg';
 
-import { defineDrawing } from '../drawing';
+import { defineDrawing } from './drawing';
 
 export const Close = defineDrawing('Close', true, ({ width, height, color }) => (
   <Svg width={width} height={height} viewBox="0 0 16 16">

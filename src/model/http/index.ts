@@ -9,5 +9,5 @@ export type {
 } from './ApiClient';
 export { createAppClient } from './appClient';
 export { pathSegment } from './pathSegment';
-export { readRequestFailure, readRetryAfter } from './requestFailure';
-export type { FailureKind, RequestFailure } from './requestFailure';
+export { readRequestFailure, readRetryAfter } from '@/model/requestFailure';
+export type { FailureKind, RequestFailure } from '@/model/requestFailure';

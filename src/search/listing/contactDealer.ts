@@ -1,5 +1,5 @@
 import { contactDealerFailure, contactDealerRequest, contactDealerSuccess } from '@/model/actions';
-import { readRequestFailure } from '@/model/http/requestFailure';
+import { readRequestFailure } from '@/model/requestFailure';
 import type { AsyncAction } from '@/model/asyncAction';
 import type { Lead } from '@/model/types';
 import { failureText } from './failureText';

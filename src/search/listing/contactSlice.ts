@@ -6,7 +6,7 @@ import {
   contactDealerSuccess,
   resetContactForm,
 } from '@/model/actions';
-import type { RequestFailure } from '@/model/http/requestFailure';
+import type { RequestFailure } from '@/model/requestFailure';
 
 export interface ContactState {
   contact: Record<string, unknown>;

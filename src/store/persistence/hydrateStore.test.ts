@@ -6,7 +6,7 @@ import { setAnalyticsTransport, setCollectionConsent } from '@/foundation/analyt
 import { defaultQueryParams } from '@/search/query/defaultQueryParams';
 import type { FormattedBoat, SavedSearch } from '@/model/types';
 import * as actions from '@/model/actions';
-import { createReducer, type RootState } from '../createReducer';
+import { createReducer, type RootState } from '@/store/core/createReducer';
 import type { Services } from '@/model/services';
 import { initialPopupMessage } from '../slices/settings';
 import { fakeServices } from '@/testing/fakeServices';

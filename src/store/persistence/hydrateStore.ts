@@ -1,7 +1,7 @@
 import { logger } from '@/foundation/analytics/logger';
-import type { RootState } from '../createReducer';
+import type { RootState } from '@/store/core/createReducer';
 import type { KeyValueStorage } from '@/model/services';
-import type { AsyncAction } from '../store';
+import type { AsyncAction } from '@/store/core/store';
 import { onBackground } from './onBackground';
 import { restoreOrder, writerOrder, type PersistedRecord } from './records';
 import { throttle } from './throttle';

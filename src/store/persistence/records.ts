@@ -7,7 +7,7 @@ import {
   hydrateSavedSearches,
   hydrateSettings,
 } from '@/model/actions';
-import type { RootState } from '../createReducer';
+import type { RootState } from '@/store/core/createReducer';
 import type { Settings, StoredQuery } from '@/model/settingsRecord';
 import { isRecord, readLikes, readSavedSearches, readSettings, type ReadBack } from './readBack';
 import { readQuery } from '@/search/query/readQuery';

@@ -10,7 +10,7 @@ import {
   nextPageSuccess,
   queryParamsChanged,
 } from '@/model/actions';
-import type { RequestFailure } from '@/model/http/requestFailure';
+import type { RequestFailure } from '@/model/requestFailure';
 
 export interface ListingsState {
   boats: FormattedBoat[];

@@ -1,7 +1,7 @@
 import { formatListingsParams } from '@/search';
 import { defaultQueryParams } from '@/search/query/defaultQueryParams';
 import { initialSearchState } from '@/search/query/searchSlice';
-import { makeStore } from '../store';
+import { makeStore } from '@/store/core/store';
 import { initialSettings } from '../slices/settings';
 import { fakeHttp, fakeServices } from '@/testing/fakeServices';
 import type { HttpResponse } from '@/model/services';

@@ -8,10 +8,10 @@ import {
   nextPageRequest,
   nextPageSuccess,
 } from '@/model/actions';
-import type { RootState } from '../createReducer';
-import { readRequestFailure } from '@/model/http/requestFailure';
+import type { RootState } from '@/store/core/createReducer';
+import { readRequestFailure } from '@/model/requestFailure';
 import type { HttpClient } from '@/model/services';
-import type { AsyncAction } from '../store';
+import type { AsyncAction } from '@/store/core/store';
 import { failureText } from '@/model/failureText';
 
 /** A person waits on the feed: past this a page is told as not answered in time. */

@@ -1,4 +1,4 @@
-import { makeStore } from '../store';
+import { makeStore } from '@/store/core/store';
 import { initialPopupMessage } from '../slices/settings';
 import { fakeHttp, fakeServices } from '@/testing/fakeServices';
 import { getPopupMessage } from './popup';

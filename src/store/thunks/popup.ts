@@ -1,5 +1,5 @@
 import { setPopup } from '@/model/actions';
-import type { AsyncAction } from '../store';
+import type { AsyncAction } from '@/store/core/store';
 import type { PopupMessage } from '@/model/settingsRecord';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,15 +1,15 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { bdpReducer } from '../search/listing/bdpSlice';
-import { contactReducer } from '../search/listing/contactSlice';
-import { likesReducer } from '../search/listing/likesSlice';
-import { savedSearchesReducer } from '../search/listing/savedSearchesSlice';
-import { searchReducer } from '../search/query/searchSlice';
+import { bdpReducer } from '@/search/listing/bdpSlice';
+import { contactReducer } from '@/search/listing/contactSlice';
+import { likesReducer } from '@/search/listing/likesSlice';
+import { savedSearchesReducer } from '@/search/listing/savedSearchesSlice';
+import { searchReducer } from '@/search/query/searchSlice';
 import { clearRootReducer } from '@/model/actions';
 import { routerReducer } from './router';
-import { layoutReducer } from './slices/layout';
-import { listingsReducer } from './slices/listings';
-import { settingsReducer } from './slices/settings';
+import { layoutReducer } from '@/store/slices/layout';
+import { listingsReducer } from '@/store/slices/listings';
+import { settingsReducer } from '@/store/slices/settings';
 
 const combined = combineReducers({
   bdp: bdpReducer,
