@@ -43,8 +43,15 @@ export interface AnalyticsService {
   setCollectionConsent(granted: boolean): void | Promise<void>;
 }
 
+/** Where failures that nobody is told of on screen are reported. */
+export interface ErrorLogger {
+  log(text: string): void;
+  recordError(failure: unknown): void;
+}
+
 export interface Services {
   http: HttpClient;
   localStorage: KeyValueStorage;
   Analytics: AnalyticsService;
+  logger: ErrorLogger;
 }

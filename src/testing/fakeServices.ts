@@ -1,5 +1,6 @@
 import type {
   AnalyticsService,
+  ErrorLogger,
   HttpClient,
   HttpResponse,
   KeyValueStorage,
@@ -70,11 +71,22 @@ export function fakeHttp(handler: Handler): HttpClient & { requests: RecordedCal
   };
 }
 
+/** A logger that remembers every report in order. */
+export function fakeLogger(): ErrorLogger & { calls: RecordedCall[] } {
+  const calls: RecordedCall[] = [];
+  return {
+    calls,
+    log: (...args: unknown[]) => void calls.push({ method: 'log', args }),
+    recordError: (...args: unknown[]) => void calls.push({ method: 'recordError', args }),
+  };
+}
+
 export function fakeServices(overrides: Partial<Services> = {}): Services {
   return {
     http: fakeHttp(() => ({ status: 404, data: { message: 'Not found' } })),
     localStorage: fakeStorage(),
     Analytics: fakeAnalytics(),
+    logger: fakeLogger(),
     ...overrides,
   };
 }

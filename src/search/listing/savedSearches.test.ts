@@ -1,13 +1,9 @@
 import { queryParamsChanged, saveSearchFailed } from '@/model/actions';
 import { fakeAnalytics } from '@/testing/fakeServices';
-import { alert } from '@/ui/alert';
 import { defaultQueryParams, formatAnalyticsParams } from '../query';
 import type { SavedSearch } from '@/model/types';
 import { deleteSearch, hydrateSavedSearches, saveSearch, selectSearch } from './savedSearches';
 import { initialSavedSearchesState, savedSearchesReducer } from './savedSearchesSlice';
-
-jest.mock('@/ui/alert', () => ({ alert: jest.fn() }));
-const alertMock = alert as jest.MockedFunction<typeof alert>;
 
 const { page: _page, ...base } = defaultQueryParams;
 type Query = SavedSearch['query'];
@@ -23,8 +19,6 @@ const NO_RESULTS = 'Les recherches ne retournant aucun résultat ne peuvent pas 
 const DUPLICATE =
   'Les recherches ayant des paramètres en doublon ne peuvent pas être sauvegardées.';
 const SAVED = 'La recherche a été correctement sauvegardée.';
-
-beforeEach(() => alertMock.mockClear());
 
 const saved = [search({ price: '1000-50000' }, 1)];
 const makesAB = { Alpha: ['M1'], Beta: [] };
@@ -54,11 +48,10 @@ describe('saveSearch refusals and success', () => {
       saved,
       DUPLICATE,
     ],
-  ])('refuses %s with one alert', (_label, query, count, useLocation, list, text) => {
+  ])('refuses %s with its notice', (_label, query, count, useLocation, list, text) => {
     const analytics = fakeAnalytics();
     const outcome = saveSearch(search(query), list, count, useLocation, analytics);
-    expect(outcome).toEqual(saveSearchFailed());
-    expect(alertMock.mock.calls).toEqual([[text]]);
+    expect(outcome).toEqual({ action: saveSearchFailed(), notice: text });
     expect(analytics.calls).toEqual([]);
   });
 
@@ -79,7 +72,13 @@ describe('saveSearch refusals and success', () => {
     ['a number of engines text', { numberOfEngines: '2' }, false, { numberOfEngines: '2' }],
   ])('saves %s', (_label, query, useLocation, keptChanges) => {
     const analytics = fakeAnalytics();
-    const outcome = saveSearch(search(query, 5000, 'voilier'), saved, 12, useLocation, analytics);
+    const { action: outcome, notice } = saveSearch(
+      search(query, 5000, 'voilier'),
+      saved,
+      12,
+      useLocation,
+      analytics,
+    );
     const kept: SavedSearch = {
       keyword: 'voilier',
       query: { ...base, ...keptChanges },
@@ -87,7 +86,7 @@ describe('saveSearch refusals and success', () => {
     };
     expect(outcome).toEqual({ type: 'SAVE_SEARCH', data: { search: kept } });
     expect(outcome.type === 'SAVE_SEARCH' && outcome.data.search.query).not.toHaveProperty('page');
-    expect(alertMock.mock.calls).toEqual([[SAVED]]);
+    expect(notice).toBe(SAVED);
     expect(analytics.calls).toEqual([
       {
         method: 'logEvent',
@@ -116,16 +115,24 @@ describe('saving twice through the slice', () => {
   it('refuses the second save whatever the header text, clearing saveApplied', () => {
     const analytics = fakeAnalytics();
     let state = initialSavedSearchesState;
-    state = savedSearchesReducer(
-      state,
-      saveSearch(search({ condition: 'new' }, 10, 'a'), state.saved, 5, false, analytics),
+    const first = saveSearch(
+      search({ condition: 'new' }, 10, 'a'),
+      state.saved,
+      5,
+      false,
+      analytics,
     );
+    state = savedSearchesReducer(state, first.action);
     expect(state).toMatchObject({ saveApplied: true, selectedSearchDate: 10 });
-    state = savedSearchesReducer(
-      state,
-      saveSearch(search({ condition: 'new' }, 20, 'b'), state.saved, 5, false, analytics),
+    const second = saveSearch(
+      search({ condition: 'new' }, 20, 'b'),
+      state.saved,
+      5,
+      false,
+      analytics,
     );
-    expect(alertMock.mock.calls).toEqual([[SAVED], [DUPLICATE]]);
+    state = savedSearchesReducer(state, second.action);
+    expect([first.notice, second.notice]).toEqual([SAVED, DUPLICATE]);
     expect(state.saved.map((s) => s.date)).toEqual([10]);
     expect(state).toMatchObject({ saveApplied: false, selectedSearchDate: 10 });
   });

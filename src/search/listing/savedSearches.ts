@@ -1,4 +1,3 @@
-import { Analytics } from '@/foundation/analytics';
 import { translate } from '@/foundation/i18n';
 import {
   deleteSavedSearch,
@@ -8,16 +7,18 @@ import {
   selectSavedSearch,
 } from '@/model/actions';
 import type { AnalyticsService } from '@/model/services';
-import { alert } from '@/ui/alert';
 import { defaultQueryParams, formatAnalyticsParams } from '../query';
 import type { SavedSearch } from '@/model/types';
 import { deepEqual, objectDifference } from '@/search/query/objectDifference';
 
-export type SaveSearchOutcome =
-  ReturnType<typeof saveSearchAction> | ReturnType<typeof saveSearchFailed>;
+/** The action for the caller to dispatch, and the French notice for the screen to show. */
+export interface SaveSearchOutcome {
+  action: ReturnType<typeof saveSearchAction> | ReturnType<typeof saveSearchFailed>;
+  notice: string;
+}
 
-function tell(key: string): void {
-  alert(translate(key));
+function refused(key: string): SaveSearchOutcome {
+  return { action: saveSearchFailed(), notice: translate(key) };
 }
 
 /** The query a search is kept with: no page, and no position when the location is off. */
@@ -30,36 +31,32 @@ function queryToSave(
 }
 
 /**
- * Decides whether a search may be saved, tells the user in an alert and returns the action for
- * the caller to dispatch. Refused without criteria, without results, or when it repeats one.
+ * Decides whether a search may be saved: refused without criteria, without results, or when it
+ * repeats one. Shows nothing itself; the screen tells the notice.
  */
 export function saveSearch(
   search: SavedSearch,
   saved: readonly SavedSearch[],
   count: number,
   useCurrentLocation: boolean,
-  analytics: Pick<AnalyticsService, 'logEvent'> = Analytics,
+  analytics: Pick<AnalyticsService, 'logEvent'>,
 ): SaveSearchOutcome {
   const query = queryToSave(search.query, useCurrentLocation);
   if (Object.keys(objectDifference(query, defaultQueryParams)).length === 0) {
-    tell('savedSearches.cantSaveNoCriteria');
-    return saveSearchFailed();
+    return refused('savedSearches.cantSaveNoCriteria');
   }
   if (!(count > 0)) {
-    tell('savedSearches.cantSaveNoResults');
-    return saveSearchFailed();
+    return refused('savedSearches.cantSaveNoResults');
   }
   const kept: SavedSearch = { ...search, query };
   if (saved.some((entry) => deepEqual(entry.query, query))) {
-    tell('savedSearches.cantSaveDuplicateSearch');
-    return saveSearchFailed();
+    return refused('savedSearches.cantSaveDuplicateSearch');
   }
-  tell('savedSearches.savedSuccesfully');
   analytics.logEvent(
     'saved_search_created',
     formatAnalyticsParams({ query, useCurrentLocation, screen: 'home-search' }),
   );
-  return saveSearchAction(kept);
+  return { action: saveSearchAction(kept), notice: translate('savedSearches.savedSuccesfully') };
 }
 
 /** Marks a saved search as the one opened; the caller then applies its query. */

@@ -11,6 +11,7 @@ import * as actions from '@/model/actions';
 import type { RootState } from '@/store/core/createReducer';
 import { initialPopupMessage, initialSettings } from '../slices/settings';
 import { makeStore } from '@/store/core/store';
+import { logger } from '@/foundation/analytics/logger';
 import { fakeServices } from '@/testing/fakeServices';
 import { hydrateStore, type PersistenceHandle } from './hydrateStore';
 import { createStorage, type StorageBackend } from './storage';
@@ -128,7 +129,9 @@ afterEach(() => {
 });
 
 async function launch(backend: StorageBackend) {
-  const store = makeStore({ services: fakeServices({ localStorage: createStorage(backend) }) });
+  const store = makeStore({
+    services: fakeServices({ localStorage: createStorage(backend), logger }),
+  });
   handles.push(await store.dispatch(hydrateStore(store)));
   return store;
 }
@@ -396,7 +399,9 @@ describe('a device that refuses writes', () => {
 
   async function launchTelling(device: StorageBackend) {
     const told = jest.fn();
-    const store = makeStore({ services: fakeServices({ localStorage: createStorage(device) }) });
+    const store = makeStore({
+      services: fakeServices({ localStorage: createStorage(device), logger }),
+    });
     handles.push(await store.dispatch(hydrateStore(store, { onWriteFailure: told })));
     return { store, told };
   }

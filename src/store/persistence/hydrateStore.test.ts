@@ -9,7 +9,8 @@ import * as actions from '@/model/actions';
 import { createReducer, type RootState } from '@/store/core/createReducer';
 import type { Services } from '@/model/services';
 import { initialPopupMessage } from '../slices/settings';
-import { fakeServices } from '@/testing/fakeServices';
+import { logger } from '@/foundation/analytics/logger';
+import { fakeLogger, fakeServices } from '@/testing/fakeServices';
 import { hydrateStore, type PersistenceHandle } from './hydrateStore';
 import { createStorage, type StorageBackend } from './storage';
 
@@ -98,7 +99,8 @@ afterEach(() => {
 async function start(backend = memoryBackend()) {
   const localStorage = createStorage(backend);
   const save = jest.spyOn(localStorage, 'save');
-  const { store, dispatched } = testStore(fakeServices({ localStorage }));
+  // The run's own logger, so the reports can be read as they would leave the device.
+  const { store, dispatched } = testStore(fakeServices({ localStorage, logger }));
   handles.push(await store.dispatch(hydrateStore(store)));
   const savesOf = (key: string) =>
     save.mock.calls.filter(([k]) => k === key).map(([, record]) => record);
@@ -163,6 +165,21 @@ describe('hydrateStore', () => {
     expect(warn).toHaveBeenCalledWith('LIKES_HYDRATION_FAILED', expect.any(Error));
     expect(errors.errors).toHaveLength(1);
     expect(errors.errors[0].log).toContain('LIKES_HYDRATION_FAILED');
+  });
+
+  it('reports through the logger of its services', async () => {
+    const given = fakeLogger();
+    const localStorage = createStorage(memoryBackend({ likes: '[{"imtId":12' }));
+    const { store } = testStore(fakeServices({ localStorage, logger: given }));
+    handles.push(await store.dispatch(hydrateStore(store)));
+    expect(given.calls.filter((c) => c.method === 'log').map((c) => c.args[0])).toEqual([
+      'QUERY_PARAMS_HYDRATION_FAILED',
+      'LIKES_HYDRATION_FAILED',
+      'SETTINGS_HYDRATION_FAILED',
+      'SAVED_SEARCHES_HYDRATION_FAILED',
+    ]);
+    expect(given.calls.filter((c) => c.method === 'recordError')).toHaveLength(4);
+    expect(errors.errors).toEqual([]);
   });
 });
 

@@ -1,6 +1,5 @@
-import { logger } from '@/foundation/analytics/logger';
 import type { RootState } from '@/store/core/createReducer';
-import type { KeyValueStorage } from '@/model/services';
+import type { ErrorLogger, KeyValueStorage } from '@/model/services';
 import type { AsyncAction } from '@/store/core/store';
 import { onBackground } from './onBackground';
 import { restoreOrder, writerOrder, type PersistedRecord } from './records';
@@ -21,7 +20,7 @@ export interface PersistenceHandle {
   detach(): void;
 }
 
-function report(record: PersistedRecord, error: unknown) {
+function report(record: PersistedRecord, error: unknown, logger: ErrorLogger) {
   if (__DEV__) console.warn(record.warning, error);
   logger.log(record.warning);
   logger.recordError(error);
@@ -31,6 +30,7 @@ async function restore(
   record: PersistedRecord,
   storage: KeyValueStorage,
   dispatch: (action: ReturnType<PersistedRecord['restore']>) => unknown,
+  logger: ErrorLogger,
 ) {
   try {
     const value = await storage.load(record.key);
@@ -44,11 +44,12 @@ async function restore(
       report(
         record,
         new Error(`The stored "${record.key}" record had unusable parts: ${problems.join(', ')}`),
+        logger,
       );
     }
   } catch (error) {
     // The slice keeps what it had; the next record is restored as if nothing happened.
-    report(record, error);
+    report(record, error, logger);
   }
 }
 
@@ -103,9 +104,9 @@ export function hydrateStore(
   store: Subscribable,
   { onWriteFailure = () => undefined }: PersistenceOptions = {},
 ): AsyncAction<Promise<PersistenceHandle>> {
-  return async (dispatch, getState, { localStorage }) => {
+  return async (dispatch, getState, { localStorage, logger }) => {
     for (const record of restoreOrder) {
-      await restore(record, localStorage, dispatch);
+      await restore(record, localStorage, dispatch, logger);
     }
     const outcomes = tellOnce(onWriteFailure);
     const writers = writerOrder.map((record) =>

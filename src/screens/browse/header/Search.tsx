@@ -21,7 +21,7 @@ import {
   useAppStore,
   type RootState,
 } from '@/store';
-import { Input, LayoutLinearOpacity, Theme, animateNextLayout } from '@/ui';
+import { Input, LayoutLinearOpacity, Theme, alert, animateNextLayout } from '@/ui';
 import { endEditing } from '../panels/endEditing';
 import { Coachmark, type CoachmarkRect } from './Coachmark';
 import { CriteriaTabs } from './CriteriaTabs';
@@ -167,15 +167,15 @@ export function Search({
 
   const handleSaveSearchPress = useCallback(() => {
     const state = store.getState();
-    dispatch(
-      saveSearch(
-        { keyword, query: withoutPage(state.search.queryParams), date: Date.now() },
-        state.savedSearches.saved,
-        state.listings.count,
-        state.settings.useCurrentLocation,
-        store.services.Analytics,
-      ),
+    const { action, notice } = saveSearch(
+      { keyword, query: withoutPage(state.search.queryParams), date: Date.now() },
+      state.savedSearches.saved,
+      state.listings.count,
+      state.settings.useCurrentLocation,
+      store.services.Analytics,
     );
+    alert(notice);
+    dispatch(action);
   }, [dispatch, store, keyword]);
 
   const handleSavedSearchSelect = useCallback(
