@@ -5,7 +5,7 @@ export const IMAGE_SWIPES_FOR_REVIEW = 50;
 export const BDP_VIEWS_FOR_REVIEW = 25;
 
 /** Strictly more than a day has passed since `time`. */
-export function isAtleastOneDayAgo(time: number, now: number = Date.now()): boolean {
+export function isAtLeastOneDayAgo(time: number, now: number = Date.now()): boolean {
   return now - time > ONE_DAY_MS;
 }
 
@@ -18,7 +18,7 @@ type RatingInputs = Pick<
 export function shouldAskForReview(settings: RatingInputs, now: number = Date.now()): boolean {
   if (settings.hasBeenAskedForReview) return false;
   if (settings.timeStarted === '' || typeof settings.timeStarted !== 'number') return false;
-  if (!isAtleastOneDayAgo(settings.timeStarted, now)) return false;
+  if (!isAtLeastOneDayAgo(settings.timeStarted, now)) return false;
   return (
     settings.hasSubmittedLead ||
     settings.imageSwipes >= IMAGE_SWIPES_FOR_REVIEW ||

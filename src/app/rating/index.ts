@@ -1,6 +1,6 @@
 export {
   shouldAskForReview,
-  isAtleastOneDayAgo,
+  isAtLeastOneDayAgo,
   ONE_DAY_MS,
   IMAGE_SWIPES_FOR_REVIEW,
   BDP_VIEWS_FOR_REVIEW,

@@ -1,22 +1,4 @@
-export { HomeScreen, HomeScreen as Home, SCROLL_RESTORE_DELAY } from './home/HomeScreen';
-export { MasonTiles } from './home/MasonTiles';
-export type { MasonTilesProps } from './home/MasonTiles';
-export { Tile } from './home/Tile';
-export type { TileProps } from './home/Tile';
-export { Overlay } from './home/Overlay';
-export { VeritcalTile } from './home/VeritcalTile';
-export { ListEmpty } from '@/ui/ListEmpty';
-export type { ListEmptyProps } from '@/ui/ListEmpty';
-export { LoadingSpinner } from '@/ui/LoadingSpinner';
-export { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
-export type { ImageRequest } from '@/ui/imageRequest';
-export { chunkBoats, chunkList, categories, rowCategories } from './home/chunkBoats';
-export type { MosaicRow } from './home/chunkBoats';
-export type { TileKind } from './home/masonLayout';
-export { Search, SAVED_SEARCH_APPLY_DELAY } from './header/Search';
-export type { SearchProps } from './header/Search';
-export { HidableSearchBar } from './header/HidableSearchBar';
-export { NAVBAR_HEIGHT } from './header/headerMetrics';
+// The folder's face: the screens the app's routes table draws. Everything else stays inside.
+export { HomeScreen } from './home/HomeScreen';
+export { AdvancedSearchScreen } from './advanced/AdvancedSearchScreen';
 export { setSplashVisible } from './header/splashVisibility';
-export * from './panels';
-export * from './advanced';

@@ -1,5 +1,7 @@
-export {};
-export * from './onboarding';
-export * from './more';
-export * from './details';
-export * from './saved';
+// The folder's face: the screens the app's routes table draws. Everything else stays inside.
+export { BoatDetailsPager } from './details/BoatDetailsPager';
+export { DeepLinkBoatDetails } from './details/DeepLinkBoatDetails';
+export { MoreScreen } from './more/MoreScreen';
+export { Onboarding } from './onboarding/Onboarding';
+export { PrivacyWall } from './onboarding/PrivacyWall';
+export { SavedScreen } from './saved/SavedScreen';

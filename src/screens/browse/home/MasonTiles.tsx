@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FormattedBoat } from '@/search';
 import { masonBlocks, type Slot } from './masonLayout';
 import { Tile } from './Tile';
-import { VeritcalTile } from './VeritcalTile';
+import { VerticalTile } from './VerticalTile';
 
 export interface MasonTilesProps {
   boats: readonly FormattedBoat[];
@@ -33,7 +33,7 @@ function draw(
         />
       );
     case 'interest':
-      return <VeritcalTile key={key} interest={slot.category} />;
+      return <VerticalTile key={key} interest={slot.category} />;
     default:
       return (
         <View

@@ -9,7 +9,7 @@ import { interestImage, LayoutMetrics, Theme } from '@/ui';
 import { interestTileSize } from './masonLayout';
 
 /** The interest tile of the mosaic: a tap adds the interest's boat classes to the search. */
-export const VeritcalTile = React.memo(function VeritcalTile({
+export const VerticalTile = React.memo(function VerticalTile({
   interest,
 }: {
   interest: string;

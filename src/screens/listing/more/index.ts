@@ -1,2 +1,0 @@
-export { MoreScreen } from './MoreScreen';
-export type { MoreScreenProps } from './MoreScreen';
