@@ -21,11 +21,32 @@ const floors = [
   ['screens', 'src/screens'],
   ['app', 'src/app'],
 ];
-const floorZones = floors.slice(0, -1).map(([name, dir], i) => ({
-  target: `./${dir}`,
-  from: floors.slice(i + 1).map(([, higher]) => `./${higher}`),
-  message: `The ${name} floor imports only from itself and the floors below it.`,
-}));
+const floorZones = floors
+  .slice(0, -1)
+  .map(([name, dir], i) => ({
+    target: `./${dir}`,
+    from: floors.slice(i + 1).map(([, higher]) => `./${higher}`),
+    message: `The ${name} floor imports only from itself and the floors below it.`,
+  }))
+  .concat([
+    // Side by side on one floor: the two screen folders share through ui, never with each other;
+    // the query vocabulary sits below the boats that use it.
+    {
+      target: './src/screens/browse',
+      from: './src/screens/listing',
+      message: 'Shared pieces go to ui.',
+    },
+    {
+      target: './src/screens/listing',
+      from: './src/screens/browse',
+      message: 'Shared pieces go to ui.',
+    },
+    {
+      target: './src/search/query',
+      from: './src/search/listing',
+      message: 'The query sits below the boats.',
+    },
+  ]);
 
 export default tseslint.config(
   {

@@ -7,7 +7,7 @@ import { fakeAnalytics, fakeServices } from '@/testing/fakeServices';
 import { Theme } from '@/ui';
 import { renderWithProviders } from '@/testing';
 import { Popup, type PopupProps } from './Popup';
-import { popupImageSize } from '@/screens/listing/onboarding/popupSize';
+import { popupImageSize } from './popupSize';
 
 type GetSize = NonNullable<PopupProps['getSize']>;
 

@@ -10,7 +10,7 @@ import {
   textFor,
   type ImageSizeQuery,
   type Size,
-} from '@/screens/listing/onboarding/popupSize';
+} from './popupSize';
 
 export interface PopupProps {
   id?: string | null;
