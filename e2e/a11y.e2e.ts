@@ -7,7 +7,9 @@ import {
   asReturningUser,
   boatTiles,
   headerTab,
+  openAdvancedSearch,
   openFeed,
+  openPicker,
   pressBack,
   showCoachmark,
   smallTargets,
@@ -95,17 +97,14 @@ test.describe('accessibility', () => {
   test('advanced search, make selector and location modal', async ({ page }) => {
     await asReturningUser(page);
     await page.goto('/');
-    await page.getByRole('tab', { name: 'advancedSearch Button' }).click();
-    await expect(page.getByTestId('advanced')).toBeVisible();
+    await openAdvancedSearch(page);
     await expectAccessible(page, 'advanced search');
 
-    await page.getByText('Marque', { exact: true }).click();
-    await expect(page.getByTestId('selector.makes')).toBeVisible();
+    await openPicker(page, 'Marque', 'selector.makes');
     await expectAccessible(page, 'make selector');
     await page.getByTestId('selector.makes.back').click();
 
-    await page.getByText('Localisation', { exact: true }).click();
-    await expect(page.getByTestId('location')).toBeVisible();
+    await openPicker(page, 'Localisation', 'location');
     await expectAccessible(page, 'location modal');
   });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { admin, asReturningUser, boatTiles } from './support';
+import { admin, advancedSection, asReturningUser, boatTiles, openAdvancedSearch } from './support';
 
 // The browser's position in the journeys (see the Playwright settings).
 const HOME = { lat: 43.2965, lon: 5.3698 };
@@ -53,10 +53,8 @@ test('two makes, a model and the current location at 50 km give fewer boats', as
   const before = await countOf(await firstPage);
   await expect(boatTiles(page).first()).toBeVisible();
 
-  await page.getByRole('tab', { name: 'advancedSearch Button', exact: true }).click();
-  await expect(page.getByTestId('advanced')).toBeVisible();
-  const section = (name: string) =>
-    page.getByTestId(`advanced.section.${name}`).getByRole('button').first();
+  await openAdvancedSearch(page);
+  const section = (name: string) => advancedSection(page, name);
 
   // Two makes, found through the filter.
   await section('make').click();

@@ -1,6 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { admin, boatTiles, headerTab, openFeed } from './support';
+import {
+  admin,
+  advancedSection,
+  boatTiles,
+  headerTab,
+  openAdvancedSearch,
+  openFeed,
+} from './support';
 
 /** Every search request the page sends, as its parameters. */
 function searchRequests(page: Page): URLSearchParams[] {
@@ -35,10 +42,8 @@ test.describe('fields take what people type', () => {
   }) => {
     const sent = searchRequests(page);
     await openFeed(page);
-    await page.getByRole('tab', { name: 'advancedSearch Button', exact: true }).click();
-    await expect(page.getByTestId('advanced')).toBeVisible();
-    const section = (name: string) =>
-      page.getByTestId(`advanced.section.${name}`).getByRole('button').first();
+    await openAdvancedSearch(page);
+    const section = (name: string) => advancedSection(page, name);
 
     // A decimal comma and a decimal point, the larger one typed first.
     await section('length').click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { admin, openFeed, preloadStorage, returningUser } from './support';
+import { admin, openFeed, preloadStorage, returningUser, storedQuery } from './support';
 
 test.describe('small things a person sees', () => {
   test.beforeEach(async ({ page }) => {
@@ -60,32 +60,7 @@ test.describe('small things a person sees', () => {
   });
 
   test('a saved search shows no criteria row without a value', async ({ page }) => {
-    const query = {
-      keyword: '',
-      make: '',
-      model: '',
-      hullMaterial: '',
-      numberOfEngines: '',
-      fuelType: '',
-      class: ['sail-sloop', 'sail-cutter'],
-      sort: 'modified-desc',
-      condition: '',
-      subdivision: '',
-      country: '',
-      postalCode: '',
-      region: '',
-      lat: '',
-      lon: '',
-      distance: '200',
-      length: '',
-      year: '2000-',
-      price: '',
-      multiFacetedBoatTypeClass: [],
-      multiFacetedMakeModel: {},
-      uom: 'm',
-      currency: 'EUR',
-      pageSize: 99,
-    };
+    const query = storedQuery({ class: ['sail-sloop', 'sail-cutter'], year: '2000-' });
     const date = Date.UTC(2024, 2, 5, 9);
     await preloadStorage(page, {
       settings: returningUser,

@@ -1,41 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { boatTiles, preloadStorage, returningUser } from './support';
-
-const defaultQuery = {
-  keyword: '',
-  make: '',
-  model: '',
-  hullMaterial: '',
-  numberOfEngines: '',
-  fuelType: '',
-  class: [],
-  sort: 'modified-desc',
-  condition: '',
-  subdivision: '',
-  country: '',
-  postalCode: '',
-  region: '',
-  lat: '',
-  lon: '',
-  distance: '200',
-  length: '',
-  year: '',
-  price: '',
-  multiFacetedBoatTypeClass: [],
-  multiFacetedMakeModel: {},
-  uom: 'm',
-  currency: 'EUR',
-  pageSize: 99,
-};
+import { boatTiles, preloadStorage, returningUser, storedQuery } from './support';
 
 const savedSearches = [
   {
     keyword: 'voilier',
     date: Date.UTC(2024, 2, 5, 9),
-    query: { ...defaultQuery, keyword: 'voilier', condition: 'used' },
+    query: storedQuery({ keyword: 'voilier', condition: 'used' }),
   },
-  { keyword: '', date: Date.UTC(2024, 1, 1, 9), query: { ...defaultQuery, year: '2000-' } },
+  { keyword: '', date: Date.UTC(2024, 1, 1, 9), query: storedQuery({ year: '2000-' }) },
 ];
 
 test('a liked boat is kept on the saved screen, opens in its pager and leaves when unliked', async ({

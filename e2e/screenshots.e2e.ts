@@ -8,7 +8,9 @@ import {
   asReturningUser,
   boatTiles,
   headerTab,
+  openAdvancedSearch,
   openFeed,
+  openPicker,
   pressBack,
   showCoachmark,
   waitForImages,
@@ -96,8 +98,7 @@ test.describe('screenshots @screens', () => {
   test('advanced search and its pickers', async ({ page }) => {
     await asReturningUser(page);
     await page.goto('/');
-    await page.getByRole('tab', { name: 'advancedSearch Button' }).click();
-    await expect(page.getByTestId('advanced')).toBeVisible();
+    await openAdvancedSearch(page);
     await shot(page, '13-advanced-top');
     // The bottom, with its last section open.
     await page.getByText('Matériau de coque', { exact: true }).click();
@@ -110,18 +111,15 @@ test.describe('screenshots @screens', () => {
       el.scrollTop = 0;
     });
 
-    await page.getByText('Marque', { exact: true }).click();
-    await expect(page.getByTestId('selector.makes')).toBeVisible();
+    await openPicker(page, 'Marque', 'selector.makes');
     await page.locator('[data-testid^="selector.make."]').first().click();
     await shot(page, '15-selector-makes');
     await page.getByTestId('selector.makes.done').click();
-    await page.getByText('Modèle', { exact: true }).click();
-    await expect(page.getByTestId('selector.models')).toBeVisible();
+    await openPicker(page, 'Modèle', 'selector.models');
     await shot(page, '16-selector-models');
     await page.getByTestId('selector.models.done').click();
 
-    await page.getByText('Localisation', { exact: true }).click();
-    await expect(page.getByTestId('location')).toBeVisible();
+    await openPicker(page, 'Localisation', 'location');
     await shot(page, '17-location-modal');
   });
 

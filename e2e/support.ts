@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { defaultQueryParams } from '../src/search/query/defaultQueryParams';
+
 /** Settings of a returning user: terms accepted, onboarding and coachmark done. */
 export const returningUser = {
   termsAccepted: true,
@@ -168,4 +170,27 @@ export async function tabOpenedBy(page: Page, press: () => Promise<void>): Promi
   await tab.close();
   expect(page.url()).toBe(appAddress);
   return opened;
+}
+
+/** A saved search's stored query: the default criteria (without the page) with some set. */
+export function storedQuery(criteria: Record<string, unknown> = {}): Record<string, unknown> {
+  const query: Record<string, unknown> = { ...defaultQueryParams, ...criteria };
+  delete query.page;
+  return query;
+}
+
+/** Opens the advanced search from its tab and waits for it. */
+export async function openAdvancedSearch(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'advancedSearch Button', exact: true }).click();
+  await expect(page.getByTestId('advanced')).toBeVisible();
+}
+
+/** The button that opens or closes one section of the advanced search. */
+export const advancedSection = (page: Page, name: string) =>
+  page.getByTestId(`advanced.section.${name}`).getByRole('button').first();
+
+/** Opens a picker of the advanced search by its row's label and waits for the picker. */
+export async function openPicker(page: Page, label: string, testId: string): Promise<void> {
+  await page.getByText(label, { exact: true }).click();
+  await expect(page.getByTestId(testId)).toBeVisible();
 }

@@ -1,14 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { admin, asReturningUser, boatTiles } from './support';
+import { admin, advancedSection, asReturningUser, boatTiles, openAdvancedSearch } from './support';
 
-const section = (page: Page, name: string) =>
-  page.getByTestId(`advanced.section.${name}`).getByRole('button').first();
-
-async function openAdvancedSearch(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'advancedSearch Button', exact: true }).click();
-  await expect(page.getByTestId('advanced')).toBeVisible();
-}
+const section = advancedSection;
 
 test.describe('texts read as French', () => {
   test.afterEach(async ({ page }) => {
