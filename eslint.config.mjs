@@ -48,6 +48,18 @@ const floorZones = floors
     },
   ]);
 
+// Text drawn by the app goes through its own components, which keep the sizes the design sets
+// whatever the system's font scale and give every field the theme's placeholder colour.
+const rawText = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput'],
+      message: "Use Text and TextInput from '@/ui', which carry the app's text defaults.",
+    },
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -110,6 +122,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    // The app's own two components are the one place that wraps the raw ones.
+    ignores: ['src/ui/Text.tsx', 'src/ui/TextInput.tsx'],
+    rules: { 'no-restricted-imports': ['error', rawText] },
   },
   prettier,
 );

@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { Root, applyTextDefaults } from './src/app';
+import { Root, quietExpectedWarnings } from './src/app';
 
-applyTextDefaults();
+quietExpectedWarnings();
 AppRegistry.registerComponent('quillora', () => Root);
 // Expo's runtime mounts the component registered as "main".
 registerRootComponent(Root);

@@ -49,3 +49,34 @@ for (const [filePath, target] of rightWay) {
     assert.deepEqual(await problemsOf(filePath, `export * from '${target}';\n`), []);
   });
 }
+
+// Text and fields come from ui's own two components, which carry the app's text defaults.
+const rawText = [
+  ['src/screens/browse/planted.tsx', "import { Text } from 'react-native';"],
+  ['src/ui/planted.tsx', "import { View, TextInput } from 'react-native';"],
+  ['src/app/planted.test.tsx', "import * as Native from 'react-native';"],
+  ['src/search/planted.ts', "export { Text } from 'react-native';"],
+  ['index.ts', "import { Text as Plain } from 'react-native';"],
+];
+
+for (const [filePath, code] of rawText) {
+  test(`${filePath} with \`${code}\` fails the lint`, async () => {
+    const problems = await problemsOf(filePath, `${code}\n`);
+    assert.ok(problems.includes('no-restricted-imports'), `got ${JSON.stringify(problems)}`);
+  });
+}
+
+const ownText = [
+  ['src/ui/Text.tsx', "export { Text } from 'react-native';"],
+  ['src/ui/TextInput.tsx', "export { TextInput } from 'react-native';"],
+  [
+    'src/screens/browse/planted.tsx',
+    "export { View } from 'react-native';\nexport { Text } from '@/ui';",
+  ],
+];
+
+for (const [filePath, code] of ownText) {
+  test(`${filePath} with \`${code.split('\n')[0]}\` passes`, async () => {
+    assert.deepEqual(await problemsOf(filePath, `${code}\n`), []);
+  });
+}

@@ -1,3 +1,3 @@
-export { applyTextDefaults } from './textDefaults';
+export { quietExpectedWarnings } from './devNotices';
 export { Root } from './Root';
 export type { RootProps } from './Root';

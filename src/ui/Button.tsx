@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 
 import { MIN_TOUCH_SIZE, readableColors } from '@/foundation/theme/accessibility';
 import { Theme } from '@/foundation/theme/theme';
+import { Text } from './Text';
 
 export type ButtonType = 'active' | 'primary' | 'secondary' | 'transparent';
 

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { Icon } from '../icons';
 import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
 import { Theme } from '@/foundation/theme/theme';
+import { Text } from './Text';
 
 export type CheckBoxProps = {
   isActive?: boolean;

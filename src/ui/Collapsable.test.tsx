@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Collapsable, type CollapsableProps } from './Collapsable';
 import { CollapsableGroup } from './CollapsableGroup';
+import { Text } from './Text';
 
 const rowOf = (title: string) => screen.getByRole('button', { name: `${title} Button` });
 const isOpen = (title: string): boolean => rowOf(title).props.accessibilityState?.expanded === true;

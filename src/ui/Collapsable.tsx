@@ -4,7 +4,6 @@ import {
   Easing,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -14,6 +13,7 @@ import { Icon } from '../icons';
 import { camelCase } from '@/foundation/text/camelCase';
 import { LAYOUT_XY_DURATION, LayoutLinearXY, animateNextLayout } from './layoutAnimations';
 import { Theme } from '@/foundation/theme/theme';
+import { Text } from './Text';
 
 const noop = (): void => undefined;
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Criteria, Icon, types } from '../icons';
 import { alert } from './alert';
@@ -12,6 +12,7 @@ import { Images, type InterestName } from './images';
 import { Input } from './Input';
 import { LayoutMetrics } from './layoutMetrics';
 import { Theme, type IconSizeClass } from '@/foundation/theme/theme';
+import { Text } from './Text';
 
 const SIZE_CLASSES: IconSizeClass[] = ['xs', 'sm', 'md', 'lg'];
 const BUTTON_TYPES: ButtonType[] = ['primary', 'active', 'secondary', 'transparent'];

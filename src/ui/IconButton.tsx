@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   type PressableProps,
   type StyleProp,
   type TextStyle,
@@ -12,6 +11,7 @@ import {
 import { Icon, type IconType } from '../icons';
 import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
 import { Theme } from '@/foundation/theme/theme';
+import { Text } from './Text';
 
 export type IconButtonType = 'primary' | 'secondary' | 'transparent';
 

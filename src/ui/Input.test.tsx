@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Input, keepFieldFocus } from './Input';
+import { Text } from './Text';
 
 describe('Input', () => {
   it('labels the field after its placeholder and passes field options through', () => {

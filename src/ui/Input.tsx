@@ -3,7 +3,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -16,6 +15,7 @@ import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
 import { fieldFocus } from './focusRing';
 import { Images } from './images';
 import { Theme } from '@/foundation/theme/theme';
+import { TextInput } from './TextInput';
 
 /** Height of the field's box: the theme's size, or a finger's width when that is more. */
 export const INPUT_HEIGHT = Math.max(Theme.size.xs, MIN_TOUCH_SIZE);

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH_SIZE, readableColors } from '@/foundation/theme/accessibility';
 import { Theme } from '@/foundation/theme/theme';
 import { Images } from './images';
+import { Text } from './Text';
 
 export interface ListEmptyButton {
   label: string;

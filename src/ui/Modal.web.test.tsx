@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { Modal as BaseModal, Text } from 'react-native';
+import { Modal as BaseModal } from 'react-native';
 
 import { Modal } from './Modal';
+import { Text } from './Text';
 
 /** The layers drawn by the browser's modal, bottom first. */
 const layers = () => [...document.querySelectorAll('[aria-modal="true"]')];

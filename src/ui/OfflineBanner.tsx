@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/foundation/theme/theme';
 import { translate } from '@/foundation/i18n/translate';
 import { useOnline } from '@/foundation/connectivity/ConnectivityContext';
+import { Text } from './Text';
 
 /** A thin line over the screens while the device has no connection. */
 export function OfflineBanner(): React.JSX.Element | null {

@@ -1,15 +1,9 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type AlertButton,
-  type AlertOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type AlertButton, type AlertOptions } from 'react-native';
 
 import { Modal } from './Modal';
 import { Theme } from '@/foundation/theme/theme';
+import { Text } from './Text';
 
 export type { AlertButton, AlertOptions };
 

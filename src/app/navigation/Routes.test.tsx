@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -8,6 +7,7 @@ import { fakeServices } from '@/testing/fakeServices';
 import { HistoryProvider, useHistory } from '@/foundation/navigation/HistoryContext';
 import type { RouteScreenProps } from '@/foundation/navigation';
 import { Routes, type ScreenTable } from './Routes';
+import { Text } from '@/ui';
 
 const named =
   (name: string) =>

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/foundation/analytics';
@@ -12,6 +11,7 @@ import {
 } from './remoteConfigService';
 import { checkUpdateRequired } from './updateCheck';
 import { useUpdateRequired } from './useUpdateRequired';
+import { Text } from '@/ui';
 
 let logLine: jest.SpyInstance;
 let recordError: jest.SpyInstance;

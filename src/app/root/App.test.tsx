@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppHistory, useAppSelector, type HttpResponse } from '@/store';
@@ -10,6 +10,7 @@ import type { RemoteConfigService } from '../remoteConfig';
 import type { PlatformServices } from './platform';
 import { Root } from './Root';
 import { screens as defaultScreens } from './routes';
+import { Text } from '@/ui';
 
 /** A home screen that shows the store values the shell changes. */
 function ProbeHome() {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { Text } from '@/ui';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

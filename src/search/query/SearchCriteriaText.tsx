@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { QueryParams } from '@/model/types';
 import { criteriaTextItems } from './criteriaText';
+import { Text } from '@/ui';
 
 export interface SearchCriteriaTextProps {
   text: string;

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { paths, useHistory, type RouteScreenProps } from '@/foundation/navigation';
 import { translate } from '@/foundation/i18n';
 import { useScreenView } from '@/foundation/analytics';
 import { locationService } from '@/foundation/permissions';
-import { showLocationAlert } from '@/ui';
+import { showLocationAlert, Text } from '@/ui';
 import {
   applyQueryParams,
   conditions,

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/foundation/i18n';
 import { useBackCloses } from '@/foundation/navigation';
 import type { QueryParams } from '@/search';
-import { Button, Input, Modal, readableColors, Theme } from '@/ui';
+import { Button, Input, Modal, readableColors, Theme, Text } from '@/ui';
 import { endEditing } from '../panels/endEditing';
 import { LocationSwitch } from './LocationSwitch';
 import { ModalHeader } from './ModalHeader';

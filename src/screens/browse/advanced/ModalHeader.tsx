@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, LayoutMetrics, Theme } from '@/ui';
+import { Icon, LayoutMetrics, Theme, Text } from '@/ui';
 
 export interface ModalHeaderProps {
   title: string;

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckBox, Theme } from '@/ui';
+import { CheckBox, Theme, Text } from '@/ui';
 
 /** Every row of the selector, titles included, has this height. */
 export const SELECTOR_ROW_HEIGHT = 48;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Path, Svg } from '@/icons';
-import { Modal, readableColors } from '@/ui';
+import { Modal, readableColors, Text } from '@/ui';
 
 export interface CoachmarkRect {
   x: number;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { NumberFormats } from '@/search';
-import { Button, IconButton, Theme } from '@/ui';
+import { Button, IconButton, Theme, Text } from '@/ui';
 import { RESULTS_ROW_HEIGHT } from './headerMetrics';
 
 export interface ResultsBarProps {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MIN_TOUCH_SIZE, readableColors, Theme } from '@/ui';
+import { MIN_TOUCH_SIZE, readableColors, Theme, Text } from '@/ui';
 
 export interface FeedNoticeProps {
   text: string;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FormattedBoat } from '@/search';
-import { readableColors, Theme } from '@/ui';
+import { readableColors, Theme, Text } from '@/ui';
 import type { TileKind } from './masonLayout';
 import { captionText, priceText } from './tileText';
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { useAppSelector, useAppStore } from '@/store';
-import { Button, Modal, Theme } from '@/ui';
+import { Button, Modal, Theme, Text } from '@/ui';
 import {
   popupImageSize,
   readImageSize,

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useMemo, useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { FormattedBoat } from '@/search';
-import { Images, LayoutMetrics, Theme } from '@/ui';
+import { Images, LayoutMetrics, Theme, Text } from '@/ui';
 import { FadeIn } from './FadeIn';
 import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
 import { tileSize, type Size, type TileKind } from './masonLayout';

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { applyQueryParams, findByName, interests } from '@/search';
 import { useAppDispatch, useAppStore } from '@/store';
-import { interestImage, LayoutMetrics, Theme } from '@/ui';
+import { interestImage, LayoutMetrics, Theme, Text } from '@/ui';
 import { interestTileSize } from './masonLayout';
 
 /** The interest tile of the mosaic: a tap adds the interest's boat classes to the search. */

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
-import { MIN_TOUCH_SIZE, readableColors, Theme } from '@/ui';
+import { MIN_TOUCH_SIZE, readableColors, Theme, Text } from '@/ui';
 
 export interface EnginesPanelProps {
   val: string;

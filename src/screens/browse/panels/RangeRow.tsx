@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
-import { Input, Theme } from '@/ui';
+import { Input, Theme, Text } from '@/ui';
 
 type End = Pick<TextInputProps, 'onChangeText' | 'onEndEditing' | 'onBlur'> & { value: string };
 

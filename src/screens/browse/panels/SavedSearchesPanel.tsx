@@ -3,7 +3,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -12,7 +11,7 @@ import {
 
 import { translate } from '@/foundation/i18n';
 import { generateCriteriaTextComponents, type SavedSearch } from '@/search';
-import { CheckBox, Theme } from '@/ui';
+import { CheckBox, Theme, Text } from '@/ui';
 
 export interface SavedSearchesPanelProps {
   containerStyles?: StyleProp<ViewStyle>;

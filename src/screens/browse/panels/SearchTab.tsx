@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MIN_TOUCH_SIZE, Theme } from '@/ui';
+import { MIN_TOUCH_SIZE, Theme, Text } from '@/ui';
 
 export interface SearchTabProps {
   text: string;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { FacetEntry, Vocabulary } from '@/search';
-import { MIN_TOUCH_SIZE, Theme } from '@/ui';
+import { MIN_TOUCH_SIZE, Theme, Text } from '@/ui';
 import { resultCountText } from './resultCount';
 
 export interface SingleSelectPanelProps {

@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -27,6 +26,7 @@ import {
   LayoutMetrics,
   MIN_TOUCH_SIZE,
   Theme,
+  Text,
 } from '@/ui';
 import { ContactButtons } from './ContactButtons';
 import { ContactForm } from './ContactForm';

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useOnline, useReconnect } from '@/foundation/connectivity';
 import { translate } from '@/foundation/i18n';
 import { resetContactForm, useAppDispatch, useAppStore, type RequestFailure } from '@/store';
-import { Button, Input, Theme } from '@/ui';
+import { Button, Input, Theme, Text } from '@/ui';
 import {
   cleanEmail,
   emptyContactFields,

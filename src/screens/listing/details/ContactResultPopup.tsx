@@ -1,8 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
-import { Button, Modal, Theme } from '@/ui';
+import { Button, Modal, Theme, Text } from '@/ui';
 
 export interface PopupTexts {
   title: string;

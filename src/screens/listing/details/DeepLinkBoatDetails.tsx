@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { paths, useHistory, type RouteScreenProps } from '@/foundation/navigation';
 import { getBoat, type FormattedBoat } from '@/search';
 import { bdpViewed, useAppDispatch, useAppSelector, useAppStore } from '@/store';
-import { Button, LayoutMetrics, Theme } from '@/ui';
+import { Button, LayoutMetrics, Theme, Text } from '@/ui';
 // By path: the browse barrel imports the listing screens, which would close a loop.
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { BoatDetails } from './BoatDetails';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate, translateTag } from '@/foundation/i18n';
 import type { DetailRow } from '@/search';
-import { Theme } from '@/ui';
+import { Theme, Text } from '@/ui';
 
 /** A row may carry a label of its own, shown as it is, instead of a catalogue key. */
 type Row = DetailRow & { name?: string };

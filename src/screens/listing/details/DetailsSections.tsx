@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { FormattedBoat } from '@/search';
-import { Collapsable, CollapsableGroup, Theme } from '@/ui';
+import { Collapsable, CollapsableGroup, Theme, Text } from '@/ui';
 import { DetailPanel } from './DetailPanel';
 
 export type SectionLabel = 'quickstats' | 'desc' | 'specs' | 'seller';

@@ -3,7 +3,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -14,7 +13,7 @@ import {
 import { translate } from '@/foundation/i18n';
 import { useBackCloses } from '@/foundation/navigation';
 import type { BoatImage } from '@/search';
-import { Icon, Modal, Theme } from '@/ui';
+import { Icon, Modal, Theme, Text } from '@/ui';
 import { pageAt } from './paging';
 import { photoCounter, photoLabel, photoSource } from './photoSource';
 import { snapPage } from './snap';

@@ -4,7 +4,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -13,7 +12,7 @@ import {
 
 import { translate } from '@/foundation/i18n';
 import type { BoatImage } from '@/search';
-import { Images, LayoutMetrics, Theme } from '@/ui';
+import { Images, LayoutMetrics, Theme, Text } from '@/ui';
 import { GalleryViewer } from './GalleryViewer';
 import { photoCounter, photoLabel, photoSource } from './photoSource';
 import { snapList, snapPage } from './snap';

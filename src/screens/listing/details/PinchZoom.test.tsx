@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PinchZoom } from './PinchZoom';
+import { Text } from '@/ui';
 
 type Finger = [number, number];
 const touchEvent = (fingers: Finger[], timestamp = 0) => ({

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logger, useScreenView } from '@/foundation/analytics';
 import { translate } from '@/foundation/i18n';
@@ -8,7 +8,7 @@ import { type RouteScreenProps } from '@/foundation/navigation';
 import { deployment, privacyPageUrl, termsPageUrl } from '@/foundation/config';
 import { platformName } from '@/foundation/permissions';
 import { useAppStore } from '@/store';
-import { Button, LayoutMetrics, MIN_TOUCH_SIZE, Page, readableColors, Theme } from '@/ui';
+import { Button, LayoutMetrics, MIN_TOUCH_SIZE, Page, readableColors, Theme, Text } from '@/ui';
 import { openPage } from '../onboarding/openPage';
 import { getInstalledVersion } from '@/foundation/device/installedVersion';
 import { feedbackMailUrl } from '@/foundation/config/feedbackMail';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Theme, interestImage } from '@/ui';
+import { Icon, Theme, interestImage, Text } from '@/ui';
 
 export interface InterestTileProps {
   /** Catalogue key of the interest ("interests.sail"). */

@@ -1,20 +1,21 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/foundation/i18n';
 import { useScreenView } from '@/foundation/analytics';
 import { interests } from '@/search';
 import { useAppStore } from '@/store';
-import { Button, Images, LayoutMetrics, MIN_TOUCH_SIZE, Modal, readableColors, Theme } from '@/ui';
+import {
+  Button,
+  Images,
+  LayoutMetrics,
+  MIN_TOUCH_SIZE,
+  Modal,
+  readableColors,
+  Theme,
+  Text,
+} from '@/ui';
 import { InterestTile } from './InterestTile';
 import { classesOf, selectionLabel, tileSide, toggleSelection } from './interestSelection';
 

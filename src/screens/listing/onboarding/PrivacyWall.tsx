@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { deployment, privacyPolicyUrl } from '@/foundation/config';
-import { Button, Images, Theme } from '@/ui';
+import { Button, Images, Theme, Text } from '@/ui';
 import { openPage } from './openPage';
 
 export interface PrivacyWallProps {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
-import { animateNextLayout, Criteria, Icon, MIN_TOUCH_SIZE, Theme } from '@/ui';
+import { animateNextLayout, Criteria, Icon, MIN_TOUCH_SIZE, Theme, Text } from '@/ui';
 
 /** A finger high. */
 export const COLLAPSE_ROW = MIN_TOUCH_SIZE;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { SavedSearch } from '@/search';
-import { Icon, MIN_TOUCH_SIZE, readableColors, Theme } from '@/ui';
+import { Icon, MIN_TOUCH_SIZE, readableColors, Theme, Text } from '@/ui';
 import { COLLAPSE_ROW, CollapsableCardItem } from './CollapsableCardItem';
 import { criteriaRows } from './criteriaRows';
 import { savedDateText } from './savedDate';

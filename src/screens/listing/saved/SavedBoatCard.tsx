@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { FormattedBoat } from '@/search';
 import { useAppStore } from '@/store';
-import { Icon, Images, Theme } from '@/ui';
+import { Icon, Images, Theme, Text } from '@/ui';
 // By path: the browse barrel imports the listing screens, which would close a loop.
 import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
 import { CIRCLE_SIZE, LikeButton } from '../details/LikeButton';

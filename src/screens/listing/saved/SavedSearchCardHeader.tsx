@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { generateCriteriaTextComponents, type SavedSearch } from '@/search';
-import { Icon, Theme } from '@/ui';
+import { Icon, Theme, Text } from '@/ui';
 
 export const HEADER_ROW = 40;
 

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SavedSearch } from '@/search';
-import { Theme } from '@/ui';
+import { Theme, Text } from '@/ui';
 import { criteriaRows } from './criteriaRows';
 
 export const CRITERIA_ROW = 30;

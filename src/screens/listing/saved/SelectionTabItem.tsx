@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, readableColors, Theme, type IconType } from '@/ui';
+import { Icon, readableColors, Theme, type IconType, Text } from '@/ui';
 
 export interface SelectionTabItemProps {
   active: boolean;
