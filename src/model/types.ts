@@ -1,7 +1,9 @@
 /** Records shared by the search domain, the store and the screens. */
 
+import type { TranslationKey } from '@/foundation/i18n';
+
 export interface VocabularyEntry<V = string> {
-  name: string;
+  name: TranslationKey;
   value: V;
 }
 
@@ -36,7 +38,7 @@ export interface QueryParams {
 }
 
 export interface DetailRow {
-  translation: string;
+  translation: TranslationKey;
   /** A label shown as it stands, in place of the catalogue key. */
   name?: string;
   value: string | number;

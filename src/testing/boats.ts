@@ -14,7 +14,7 @@ export function makeBoat(i: number, overrides: Partial<FormattedBoat> = {}): For
     abbreviatedLocation: '',
     abbreviatedContactLocation: '',
     year: 2010,
-    basicDetails: [{ translation: 'boatDetails.location', value: `Port${i}` }],
+    basicDetails: [{ translation: 'boatDetails.address', value: `Port${i}` }],
     description: '',
     specifications: [],
     sellerInfo: [],

@@ -1,4 +1,5 @@
 import { catalogue } from './catalogue';
+import type { TranslationKey } from './keys';
 import { setI18nConfig, translate } from './translate';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'fr' }] }));
@@ -101,7 +102,7 @@ describe('French catalogue', () => {
     expect(catalogue.keys('fr')).toEqual(expectedKeys);
   });
 
-  it.each([
+  it.each<[TranslationKey, string]>([
     ['search.noResults', 'Aucun bateau ne correspond à votre recherche'],
     ['savedBoats.noResults', 'Aucun bateau sauvegardé'],
     ['search.tryAgain', 'Essayez une nouvelle recherche'],

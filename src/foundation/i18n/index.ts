@@ -1,5 +1,5 @@
 export { setI18nConfig, translate, translateTag, getCurrentLanguage } from './translate';
 export { catalogue, defaultLanguage } from './catalogue';
 export type { CatalogueTree } from './catalogue';
-export type { TranslationKey } from './keys';
+export { keyFromData, type TranslationKey } from './keys';
 export { fr } from './fr';

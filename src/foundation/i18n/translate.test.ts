@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { catalogue } from './catalogue';
+import { keyFromData } from './keys';
 import { getCurrentLanguage, setI18nConfig, translate, translateTag } from './translate';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -71,10 +72,10 @@ describe('translate', () => {
 
   it('gives an unknown key back and warns once per key in development', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(translate('nowhere.toBeFound')).toBe('nowhere.toBeFound');
+    expect(translate(keyFromData('nowhere.toBeFound'))).toBe('nowhere.toBeFound');
     setI18nConfig(null);
-    expect(translate('nowhere.toBeFound')).toBe('nowhere.toBeFound');
-    expect(translate('search')).toBe('search');
+    expect(translate(keyFromData('nowhere.toBeFound'))).toBe('nowhere.toBeFound');
+    expect(translate(keyFromData('search'))).toBe('search');
     expect(warn).toHaveBeenCalledTimes(2);
     expect(warn.mock.calls[0][0]).toContain('nowhere.toBeFound');
   });
@@ -83,9 +84,26 @@ describe('translate', () => {
     'never answers %s with an inherited value or a namespace',
     (key) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      expect(translate(key)).toBe(key);
+      expect(translate(keyFromData(key))).toBe(key);
     },
   );
+});
+
+describe('the key type', () => {
+  it('takes every key of the catalogue and refuses the others at compile time', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Misspelt keys are the catalogue's own and stay as they are.
+    expect(translate('savedSearches.savedSuccesfully')).toBe(
+      'La recherche a été correctement sauvegardée.',
+    );
+    expect(translate('regions.nordNanche')).toBe('Nord - Manche');
+    // @ts-expect-error: a key the catalogue lacks.
+    expect(translate('search.nowhere')).toBe('search.nowhere');
+    // @ts-expect-error: a namespace is not a key.
+    expect(translate('boatDetails')).toBe('boatDetails');
+    // @ts-expect-error: the corrected spelling is not the catalogue's.
+    expect(translate('regions.nordManche')).toBe('regions.nordManche');
+  });
 });
 
 describe('translateTag', () => {

@@ -1,5 +1,6 @@
 import { catalogue, defaultLanguage } from './catalogue';
 import { bestDeviceLanguage } from './deviceLanguage';
+import { keyFromData, type TranslationKey } from './keys';
 
 let currentLanguage = defaultLanguage;
 const cache = new Map<string, string>();
@@ -28,8 +29,8 @@ function missing(key: string): string {
   return key;
 }
 
-/** The text for a dotted key; an unknown key gives the key itself. */
-export function translate(key: string): string {
+/** The text for a dotted key; a key outside the catalogue gives the key itself. */
+export function translate(key: TranslationKey): string {
   const cached = cache.get(key);
   if (cached !== undefined) return cached;
   const text =
@@ -45,5 +46,5 @@ const tag = /\[([^\]]*)\]/g;
 /** Replaces every "[key]" of a text by the key's translation; brackets do not nest. */
 export function translateTag(value: unknown): string {
   if (value === null || value === undefined) return '';
-  return String(value).replace(tag, (_whole, key: string) => translate(key));
+  return String(value).replace(tag, (_whole, key: string) => translate(keyFromData(key)));
 }

@@ -117,7 +117,7 @@ const textFields = [
 function isRow(row: DetailRow): boolean {
   return (
     typeof row.translation === 'string' &&
-    row.translation !== '' &&
+    row.translation.length > 0 &&
     (typeof row.value === 'string' ? row.value !== '' : Number.isFinite(row.value)) &&
     (row.id === undefined || Number.isInteger(row.id))
   );

@@ -1,3 +1,4 @@
+import { keyFromData, type TranslationKey } from '@/foundation/i18n';
 import { formatNumber } from '../query/numberFormats';
 import type { BoatImage, DetailRow, FormattedBoat } from '@/model/types';
 import {
@@ -48,7 +49,7 @@ function sellerText(name: unknown, privateSellerName: string): string {
   return name === PRIVATE_SELLER ? privateSellerName : text(name);
 }
 
-function pushRow(rows: DetailRow[], translation: string, value: unknown): void {
+function pushRow(rows: DetailRow[], translation: TranslationKey, value: unknown): void {
   if (isPresent(value)) rows.push({ translation, value });
 }
 
@@ -148,7 +149,7 @@ function specificationsOf(record: Rec, specs: Rec, engines: readonly unknown[]):
   const features = rec(record.features);
   for (const group in features) {
     if (group === 'equipment' || !Object.prototype.hasOwnProperty.call(features, group)) continue;
-    pushRow(rows, 'features.' + group, featureGroupValue(features[group]));
+    pushRow(rows, keyFromData('features.' + group), featureGroupValue(features[group]));
   }
   pushRow(rows, 'features.equipment', equipmentValue(features.equipment));
   return rows;

@@ -1,4 +1,4 @@
-import { translate } from '@/foundation/i18n';
+import { translate, type TranslationKey } from '@/foundation/i18n';
 import {
   deleteSavedSearch,
   hydrateSavedSearches,
@@ -17,7 +17,7 @@ export interface SaveSearchOutcome {
   notice: string;
 }
 
-function refused(key: string): SaveSearchOutcome {
+function refused(key: TranslationKey): SaveSearchOutcome {
   return { action: saveSearchFailed(), notice: translate(key) };
 }
 

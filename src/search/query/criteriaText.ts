@@ -1,4 +1,4 @@
-import { translate } from '@/foundation/i18n';
+import { keyFromData, translate } from '@/foundation/i18n';
 import { objectDifference } from './objectDifference';
 import type { QueryParams } from '@/model/types';
 import { defaultQueryParams } from './defaultQueryParams';
@@ -74,7 +74,7 @@ export function translateCriteriaValue(
     case 'price':
       return formatRangeParameter(text, '$', currency, NumberFormats.number);
     case 'condition':
-      return translate(`savedSearchesCard.${text}`);
+      return translate(keyFromData(`savedSearchesCard.${text}`));
     case 'sort':
       return tableText(sorts, text);
     case 'hullMaterial':

@@ -1,10 +1,11 @@
+import type { TranslationKey } from '@/foundation/i18n';
 import type { VocabularyEntry } from '@/model/types';
 
 /** Table order is display order, and the order in which encoders and criteria texts walk them. */
 export type Vocabulary = readonly VocabularyEntry[];
 export type InterestEntry = VocabularyEntry<string[]>;
 
-function table<V>(entries: [name: string, value: V][]): readonly VocabularyEntry<V>[] {
+function table<V>(entries: [name: TranslationKey, value: V][]): readonly VocabularyEntry<V>[] {
   return Object.freeze(
     entries.map(([name, value]) => {
       if (Array.isArray(value)) Object.freeze(value);

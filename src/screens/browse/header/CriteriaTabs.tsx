@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/foundation/i18n';
+import { translate, type TranslationKey } from '@/foundation/i18n';
 import { SearchTab } from '../panels';
 import { TABS_ROW_HEIGHT } from './headerMetrics';
 import type { TabName, tabBadges } from './headerLogic';
@@ -13,7 +13,7 @@ export interface CriteriaTabsProps {
   onMore: () => void;
 }
 
-const panelTabs: { tab: 'length' | 'price' | 'interests'; key: string }[] = [
+const panelTabs: { tab: 'length' | 'price' | 'interests'; key: TranslationKey }[] = [
   { tab: 'length', key: 'search.length' },
   { tab: 'price', key: 'search.price' },
   { tab: 'interests', key: 'search.interests' },

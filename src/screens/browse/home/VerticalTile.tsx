@@ -28,7 +28,9 @@ export const VerticalTile = React.memo(function VerticalTile({
       }),
     );
   }, [dispatch, store, interest]);
-  const text = translate(interest);
+  // The mosaic hands the interest over as plain text; its table entry holds the checked key.
+  const entry = findByName(interests, interest);
+  const text = entry ? translate(entry.name) : interest;
   const picture = interestImage(interest);
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import { waitText } from '@/foundation/failures';
-import { translate } from '@/foundation/i18n';
+import { translate, type TranslationKey } from '@/foundation/i18n';
 import { checkIfSearchApplied } from '@/search';
 import type { RequestFailure, RootState } from '@/store';
 
@@ -61,7 +61,7 @@ export function sameView(a: FeedView, b: FeedView): boolean {
   return true;
 }
 
-const REASONS: Record<RequestFailure['kind'], string> = {
+const REASONS: Record<RequestFailure['kind'], TranslationKey> = {
   network: 'app.reasonNetwork',
   timeout: 'app.reasonTimeout',
   server: 'app.reasonServer',

@@ -12,10 +12,10 @@ const boat = {
   abbrPrice: '€150k',
   basicDetails: [
     { translation: 'boatDetails.year', value: 2015 },
-    { translation: 'boatDetails.location', value: 'Brest' },
+    { translation: 'boatDetails.address', value: 'Brest' },
   ],
   originalListIndex: 4,
-};
+} satisfies Parameters<typeof tileAccessibilityLabel>[0];
 
 describe('tile texts', () => {
   it('labels a tile with its caption, the last quick stat and " Button"', () => {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useOnline, useReconnect } from '@/foundation/connectivity';
-import { translate } from '@/foundation/i18n';
+import { translate, type TranslationKey } from '@/foundation/i18n';
 import { resetContactForm, useAppDispatch, useAppStore, type RequestFailure } from '@/store';
 import { Button, Input, Theme, Text } from '@/ui';
 import {
@@ -35,7 +35,7 @@ export interface ContactFormProps {
 
 interface FieldSpec {
   field: keyof ContactFields;
-  placeholder: string;
+  placeholder: TranslationKey;
   offset: number;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;

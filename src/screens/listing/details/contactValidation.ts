@@ -1,5 +1,7 @@
 /** Checks of the lead form: which fields are missing or malformed, as catalogue keys. */
 
+import type { TranslationKey } from '@/foundation/i18n';
+
 export interface ContactFields {
   firstName: string;
   lastName: string;
@@ -10,7 +12,7 @@ export interface ContactFields {
 
 export type ValidatedField = 'firstName' | 'lastName' | 'email' | 'comments';
 /** Error keys by field; the phone gets one only when the server refused it. */
-export type ContactErrors = Partial<Record<keyof ContactFields, string>>;
+export type ContactErrors = Partial<Record<keyof ContactFields, TranslationKey>>;
 
 export const emptyContactFields: ContactFields = {
   firstName: '',

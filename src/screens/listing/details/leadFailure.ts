@@ -1,5 +1,5 @@
 import { waitText } from '@/foundation/failures';
-import { translate } from '@/foundation/i18n';
+import { translate, type TranslationKey } from '@/foundation/i18n';
 import type { RequestFailure } from '@/store';
 import type { ContactFields } from './contactValidation';
 
@@ -14,7 +14,7 @@ export interface LeadFailureNotice {
   field: keyof ContactFields | null;
 }
 
-const FIELD_PLACEHOLDERS: Record<keyof ContactFields, string> = {
+const FIELD_PLACEHOLDERS: Record<keyof ContactFields, TranslationKey> = {
   firstName: 'contactForm.firstName',
   lastName: 'contactForm.lastName',
   email: 'contactForm.email',
@@ -33,7 +33,7 @@ function fieldName(field: keyof ContactFields): string {
   return translate(FIELD_PLACEHOLDERS[field]).replace(/\s*\*$/, '');
 }
 
-function withWait(key: string, seconds: number | null, otherwise: string): string {
+function withWait(key: TranslationKey, seconds: number | null, otherwise: TranslationKey): string {
   const wait = waitText(seconds);
   return wait === null ? translate(otherwise) : translate(key).replace('$1', () => wait);
 }

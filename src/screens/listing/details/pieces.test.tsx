@@ -11,7 +11,7 @@ import { shareBoat } from './shareBoat';
 import { detailBoat, eventsNamed, testServices } from '@/testing/details';
 
 describe('DetailPanel', () => {
-  it.each([
+  it.each<[Parameters<typeof rowLabel>[0], string]>([
     [{ translation: 'boatDetails.engine', value: 1, id: 2 }, 'Moteur 2'],
     [{ translation: 'boatDetails.year', value: 2010 }, 'Année'],
     [{ translation: 'boatDetails.year', value: 2010, name: 'Millésime' }, 'Millésime'],

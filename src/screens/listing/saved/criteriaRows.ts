@@ -1,4 +1,4 @@
-import { translate } from '@/foundation/i18n';
+import { keyFromData, translate } from '@/foundation/i18n';
 import {
   defaultQueryParams,
   objectDifference,
@@ -15,7 +15,8 @@ export interface CriteriaRow {
 
 /** The label of a criterion; makes chosen with their models read as the make. */
 export function criteriaLabel(field: string): string {
-  return translate(`savedSearchesCard.${field === 'multiFacetedMakeModel' ? 'make' : field}`);
+  const name = field === 'multiFacetedMakeModel' ? 'make' : field;
+  return translate(keyFromData(`savedSearchesCard.${name}`));
 }
 
 /**
