@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { Root, quietExpectedWarnings } from './src/app';
+import { Root, hideDevelopmentNotices } from './src/app';
 
-quietExpectedWarnings();
+hideDevelopmentNotices();
 AppRegistry.registerComponent('quillora', () => Root);
 // Expo's runtime mounts the component registered as "main".
 registerRootComponent(Root);

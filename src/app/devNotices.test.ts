@@ -1,21 +1,15 @@
 import { LogBox } from 'react-native';
 
-import { restoreOrder } from '@/store/persistence/records';
-import { expectedWarnings, quietExpectedWarnings } from './devNotices';
+import { hideDevelopmentNotices } from './devNotices';
 
-describe('quietExpectedWarnings', () => {
+describe('hideDevelopmentNotices', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('keeps only the named warnings off the screen, never all of them', () => {
-    const ignoreLogs = jest.spyOn(LogBox, 'ignoreLogs');
+  it('keeps every on-screen notice off, warnings and errors alike', () => {
     const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
-    quietExpectedWarnings();
-    expect(ignoreAllLogs).not.toHaveBeenCalled();
-    expect(ignoreLogs).toHaveBeenCalledTimes(1);
-    expect(ignoreLogs.mock.calls[0][0]).toEqual(expectedWarnings);
-  });
-
-  it('names the warning of every record a first launch cannot restore', () => {
-    expect([...expectedWarnings].sort()).toEqual(restoreOrder.map((r) => r.warning).sort());
+    const ignoreLogs = jest.spyOn(LogBox, 'ignoreLogs');
+    hideDevelopmentNotices();
+    expect(ignoreAllLogs).toHaveBeenCalledWith(true);
+    expect(ignoreLogs).not.toHaveBeenCalled();
   });
 });

@@ -1,22 +1,10 @@
 import { LogBox } from 'react-native';
 
 /**
- * Development warnings that are expected and already go to the crash log, kept off the screen so
- * that an on-screen notice always means something new. Each matches a part of the warning's text;
- * the development log still shows them.
+ * The toolkit's on-screen development notices, warnings and errors alike, stay off the screen:
+ * the app's own screens are what a development build shows. Every warning and error still reaches
+ * the development log and, through the logger, the crash log.
  */
-export const expectedWarnings: readonly string[] = [
-  // No search kept yet: every first launch, and every launch after the app's data was cleared.
-  'QUERY_PARAMS_HYDRATION_FAILED',
-  // No likes kept yet, for the same reasons.
-  'LIKES_HYDRATION_FAILED',
-  // No settings kept yet, for the same reasons.
-  'SETTINGS_HYDRATION_FAILED',
-  // No saved searches kept yet, for the same reasons.
-  'SAVED_SEARCHES_HYDRATION_FAILED',
-];
-
-/** Applied once before the first screen. */
-export function quietExpectedWarnings(): void {
-  LogBox.ignoreLogs([...expectedWarnings]);
+export function hideDevelopmentNotices(): void {
+  LogBox.ignoreAllLogs(true);
 }

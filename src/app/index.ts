@@ -1,3 +1,3 @@
-export { quietExpectedWarnings } from './devNotices';
+export { hideDevelopmentNotices } from './devNotices';
 export { Root } from './Root';
 export type { RootProps } from './Root';
