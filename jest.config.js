@@ -48,9 +48,17 @@ const nativeTreeTests = testFiles(path.join(__dirname, 'src'))
   .map((file) => `^${path.relative(__dirname, file).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)
   .map((pattern) => `<rootDir>/${pattern.slice(1)}`);
 
+// The web build aliases React Native to its web renderer for every module, as the bundler does;
+// the compiler does the same only for the files it compiles, which leaves out libraries shipped
+// compiled (the recycling list would then load the phones' native modules).
+const webRenderer = { '^react-native$': 'react-native-web' };
+
 const app = (platform) => ({
   displayName: platform,
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    ...(platform === 'web' ? webRenderer : {}),
+  },
   preset: `jest-expo/${platform}`,
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
