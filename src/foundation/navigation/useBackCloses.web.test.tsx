@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 
 import { HistoryContext } from './HistoryContext';
