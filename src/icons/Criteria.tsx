@@ -3,7 +3,7 @@ import { Svg, Path } from './drawings/svg';
 
 import { Theme } from '@/foundation/theme/theme';
 
-export type CriteriaProps = { color?: string };
+type CriteriaProps = { color?: string };
 
 /** The small funnel shown beside a saved search's criteria (14 by 12). */
 export function Criteria({ color = Theme.colors.active }: CriteriaProps): React.JSX.Element {

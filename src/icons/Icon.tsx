@@ -16,7 +16,7 @@ import { mappings, type IconType } from './mappings';
 
 const HIT_SLOP = 10;
 
-export type IconProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
+type IconProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   type: IconType;
   size?: IconSizeClass;
   /** Wins over the active rule. */
@@ -30,7 +30,7 @@ export type IconProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> &
   style?: StyleProp<ViewStyle>;
 };
 
-export function iconColor(fill: string | undefined, active: boolean): string {
+function iconColor(fill: string | undefined, active: boolean): string {
   if (fill !== undefined) return fill;
   return active ? Theme.colors.active : Theme.colors.secondary;
 }

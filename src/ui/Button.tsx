@@ -15,7 +15,7 @@ import { Text } from './Text';
 
 export type ButtonType = 'active' | 'primary' | 'secondary' | 'transparent';
 
-export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   text?: string;
   subText?: string;
   type?: ButtonType;
@@ -29,7 +29,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   subTextStyles?: StyleProp<TextStyle>;
 };
 
-export function buttonLabel(text: string, osid?: string | number): string {
+function buttonLabel(text: string, osid?: string | number): string {
   return osid === undefined || osid === null ? `${text} Button` : `${text} ${osid} Button`;
 }
 

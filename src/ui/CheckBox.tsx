@@ -14,7 +14,7 @@ import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
 import { Theme } from '@/foundation/theme/theme';
 import { Text } from './Text';
 
-export type CheckBoxProps = {
+type CheckBoxProps = {
   isActive?: boolean;
   label?: string;
   onPress?: (event: GestureResponderEvent) => void;

@@ -36,7 +36,7 @@ export type CollapsableProps = {
   children?: React.ReactNode;
 };
 
-export function collapsableTestId(title: string, id?: number): string {
+function collapsableTestId(title: string, id?: number): string {
   return `${camelCase(title)}_${id ?? ''}_button`;
 }
 

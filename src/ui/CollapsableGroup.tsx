@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 type SectionProps = { isActive?: boolean; onPress?: () => void };
 
-export type CollapsableGroupProps = {
+type CollapsableGroupProps = {
   /** Position of the section that starts as the active one. */
   initialExpandedIndex?: number;
   children?: React.ReactNode;

@@ -15,7 +15,7 @@ import { Text } from './Text';
 
 export type IconButtonType = 'primary' | 'secondary' | 'transparent';
 
-export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   text?: string;
   type?: IconButtonType;
   iconType?: IconType;

@@ -31,7 +31,7 @@ export function keepFieldFocus(os: typeof Platform.OS): MouseDownGuard {
   return os === 'web' ? { onMouseDown: (event) => event.preventDefault() } : {};
 }
 
-export type InputProps = Omit<TextInputProps, 'style'> & {
+type InputProps = Omit<TextInputProps, 'style'> & {
   showLogo?: boolean;
   /** Offered as a clear button while the field holds text. */
   onClear?: () => void;

@@ -7,13 +7,13 @@ import { Theme } from '@/foundation/theme/theme';
 import { Images } from './images';
 import { Text } from './Text';
 
-export interface ListEmptyButton {
+interface ListEmptyButton {
   label: string;
   onPress: () => void;
   testID?: string;
 }
 
-export interface ListEmptyProps {
+interface ListEmptyProps {
   title?: string;
   subTitle?: string;
   action?: () => void;

@@ -9,7 +9,7 @@ import {
 import { LayoutMetrics } from './layoutMetrics';
 
 /** Scroll distance over which the header and the tab bar slide fully out. */
-export const DEFAULT_HIDE_DISTANCE = 160;
+const DEFAULT_HIDE_DISTANCE = 160;
 
 export interface ScrollContextValue {
   /** The home feed's raw scroll offset. */
@@ -27,12 +27,12 @@ export interface ScrollContextValue {
   reset: () => void;
 }
 
-export const ScrollContext = createContext<ScrollContextValue | null>(null);
+const ScrollContext = createContext<ScrollContextValue | null>(null);
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
-export function createScrollAnimation(
+function createScrollAnimation(
   hideDistance: number,
   tabBarDistance: number,
 ): Omit<ScrollContextValue, 'reset'> & { bump: Animated.Value } {

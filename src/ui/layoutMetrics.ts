@@ -3,10 +3,10 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Theme } from '@/foundation/theme/theme';
 
-export type WindowSize = { width: number; height: number };
-export type VerticalInsets = { top: number; bottom: number };
+type WindowSize = { width: number; height: number };
+type VerticalInsets = { top: number; bottom: number };
 
-export type LayoutMetricsRecord = {
+type LayoutMetricsRecord = {
   tabBarHeight: number;
   headerHeight: number;
   deviceWidth: number;

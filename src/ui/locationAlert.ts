@@ -7,7 +7,7 @@ import { deployment } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
 import { isIOS } from '@/foundation/permissions/platformName';
 
-export interface LocationAlertDeps {
+interface LocationAlertDeps {
   show: typeof alert;
   openSettings: () => Promise<unknown>;
   openURL: (url: string) => Promise<unknown>;

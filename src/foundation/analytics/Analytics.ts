@@ -2,12 +2,12 @@ import { AnalyticsService } from './service';
 import type { EventParams, ScreenView } from './types';
 
 /** What the wrapper needs from the service for its own operations. */
-export interface AnalyticsBase {
+interface AnalyticsBase {
   logEvent(name: string, params?: EventParams): unknown;
   logScreenView(view: ScreenView): unknown;
 }
 
-export interface AnalyticsOwnOperations {
+interface AnalyticsOwnOperations {
   logGoToStore(): void;
   logViewUpdateAppModal(): void;
 }
@@ -16,7 +16,7 @@ type Operations<S> = {
   [K in keyof S as S[K] extends (...args: never[]) => unknown ? K : never]: S[K];
 };
 
-export type AnalyticsWrapper<S extends AnalyticsBase = AnalyticsService> = Operations<S> &
+type AnalyticsWrapper<S extends AnalyticsBase = AnalyticsService> = Operations<S> &
   AnalyticsOwnOperations;
 
 type AnyOperation = (...args: unknown[]) => unknown;

@@ -1,6 +1,6 @@
 import type { AnalyticsRecord, ErrorReport, Transport } from './types';
 
-export interface ConsentGate extends Transport {
+interface ConsentGate extends Transport {
   readonly granted: boolean;
   /**
    * Granted: what waited goes out, in the order it came, and later items go out at once.

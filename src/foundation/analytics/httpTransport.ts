@@ -1,6 +1,6 @@
 import type { AnalyticsRecord, ErrorReport, Transport } from './types';
 
-export interface HttpTransportOptions {
+interface HttpTransportOptions {
   /** Origin of the collectors, read at each send. */
   origin: () => string;
   fetch?: typeof fetch;

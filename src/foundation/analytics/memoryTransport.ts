@@ -1,6 +1,6 @@
 import type { AnalyticsRecord, ErrorReport, Transport } from './types';
 
-export interface MemoryTransport extends Transport {
+interface MemoryTransport extends Transport {
   readonly events: AnalyticsRecord[];
   readonly errors: ErrorReport[];
   clear(): void;

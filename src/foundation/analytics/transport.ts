@@ -42,10 +42,6 @@ export function setCollectionConsent(granted: boolean): void {
   gate.setGranted(granted);
 }
 
-export function hasCollectionConsent(): boolean {
-  return gate.granted;
-}
-
 /**
  * Swaps the transport of both analytics and crash reports; null restores the
  * default. Gives back the transport set before (null for the default).

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Analytics } from './Analytics';
 import type { ScreenView } from './types';
 
-export interface ScreenViewLogger {
+interface ScreenViewLogger {
   logScreenView(view: ScreenView): unknown;
 }
 

@@ -23,7 +23,7 @@ const Connectivity = createContext<ConnectivityValue>({
   onReconnect: () => () => undefined,
 });
 
-export interface ConnectivityProviderProps {
+interface ConnectivityProviderProps {
   source?: ConnectivitySource;
   children: React.ReactNode;
 }

@@ -1,8 +1,3 @@
-export { alwaysOnline, type ConnectivitySource } from './connectivity';
-export {
-  ConnectivityProvider,
-  useOnline,
-  useReconnect,
-  type ConnectivityProviderProps,
-} from './ConnectivityContext';
+export { type ConnectivitySource } from './connectivity';
+export { ConnectivityProvider, useOnline, useReconnect } from './ConnectivityContext';
 export { deviceConnectivity } from './deviceConnectivity';

@@ -1,6 +1,6 @@
 import { fr } from './fr';
 
-export interface CatalogueTree {
+interface CatalogueTree {
   readonly [name: string]: string | CatalogueTree;
 }
 

@@ -1,5 +1,2 @@
-export { setI18nConfig, translate, translateTag, getCurrentLanguage } from './translate';
-export { catalogue, defaultLanguage } from './catalogue';
-export type { CatalogueTree } from './catalogue';
+export { setI18nConfig, translate, translateTag } from './translate';
 export { keyFromData, type TranslationKey } from './keys';
-export { fr } from './fr';

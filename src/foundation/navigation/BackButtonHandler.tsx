@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import type { MemoryHistory } from 'history';
 
 /** The hardware back button goes back one entry; at the first entry the system handles it. */
-export function useBackButton(history: MemoryHistory): void {
+function useBackButton(history: MemoryHistory): void {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (history.index > 0) {

@@ -1,11 +1,5 @@
-export { paths, pathTo, firstSegment } from './paths';
-export type { PathKey } from './paths';
-export { matchRoute, matchPath, routeOrder } from './matchRoute';
-export type { RouteMatch, RouteParams } from './matchRoute';
-export { HistoryContext, HistoryProvider, useHistory } from './HistoryContext';
-export { BackButtonHandler, useBackButton } from './BackButtonHandler';
-export { readLaunchAddress, boatOfPublicPage } from './launchAddress';
-export type { LaunchAddress } from './launchAddress';
-export { asAppHistory } from './appHistory';
+export { paths, pathTo } from './paths';
+export { HistoryProvider, useHistory } from './HistoryContext';
+export { BackButtonHandler } from './BackButtonHandler';
 export { useBackCloses } from './useBackCloses';
 export type { RouteScreenProps } from './matchRoute';

@@ -1,22 +1,15 @@
 import { paths, type PathKey } from './paths';
 
-export type RouteParams = Record<string, string>;
+type RouteParams = Record<string, string>;
 
-export interface RouteMatch {
+interface RouteMatch {
   key: PathKey;
   pattern: string;
   params: RouteParams;
 }
 
 /** Matching order: the first route whose pattern matches the whole path wins. */
-export const routeOrder: readonly PathKey[] = [
-  'home',
-  'saved',
-  'search',
-  'bdp',
-  'more',
-  'deepLinkBDP',
-];
+const routeOrder: readonly PathKey[] = ['home', 'saved', 'search', 'bdp', 'more', 'deepLinkBDP'];
 
 function decodeSegment(segment: string): string {
   try {

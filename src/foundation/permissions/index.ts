@@ -1,16 +1,6 @@
-export { platformName, isIOS, isAndroid } from './platformName';
-export {
-  RESULTS,
-  trackingPermission,
-  applyCheckAndRequestEffect,
-  createTrackingPermission,
-  toTrackingResult,
-} from './tracking';
-export type { TrackingPermission, TrackingResult, TrackingFacility } from './tracking';
-export { deniedPermissions, isPermissionHeld, permissionState } from './locationPermission';
-export {
-  locationService,
-  locationPermissionOptions,
-  useLocationPermissionListener,
-} from './location';
-export type { LocationService, Position } from './location';
+export { platformName } from './platformName';
+export { RESULTS, trackingPermission, applyCheckAndRequestEffect } from './tracking';
+export type { TrackingPermission } from './tracking';
+export { deniedPermissions, isPermissionHeld } from './locationPermission';
+export { locationService, useLocationPermissionListener } from './location';
+export type { LocationService } from './location';

@@ -7,14 +7,8 @@ import {
 
 import { checkPermission, permissionState } from './locationPermission';
 import { watchPermission } from './locationWatch';
-import { isIOS } from './platformName';
 
-/** The permission every check and request is about: "whenInUse" on iOS, "fine" on Android. */
-export const locationPermissionOptions = isIOS
-  ? { ios: 'whenInUse' as const }
-  : { android: 'fine' as const };
-
-export interface Position {
+interface Position {
   latitude: number;
   longitude: number;
 }

@@ -13,7 +13,7 @@ export const RESULTS = {
   GRANTED: 'granted',
 } as const;
 
-export type TrackingResult = (typeof RESULTS)[keyof typeof RESULTS];
+type TrackingResult = (typeof RESULTS)[keyof typeof RESULTS];
 
 export interface TrackingFacility {
   get(): Promise<PermissionResponse>;
@@ -28,7 +28,7 @@ export interface TrackingPermission {
   applyCheckAndRequestEffect(): Promise<TrackingResult>;
 }
 
-export function toTrackingResult(response: PermissionResponse): TrackingResult {
+function toTrackingResult(response: PermissionResponse): TrackingResult {
   if (response.status === PermissionStatus.GRANTED) return RESULTS.GRANTED;
   if (response.status === PermissionStatus.UNDETERMINED) return RESULTS.DENIED;
   return RESULTS.BLOCKED;

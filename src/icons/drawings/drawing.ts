@@ -1,7 +1,7 @@
 import type React from 'react';
 
 /** What every drawing accepts; fixed-size drawings ignore width and height. */
-export type DrawingProps = {
+type DrawingProps = {
   width: number;
   height: number;
   /** Fill colour of filled drawings. */
