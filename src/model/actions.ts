@@ -1,28 +1,17 @@
-import type { FormattedBoat, MakeModelMap, QueryParams, SavedSearch } from './types';
+import type { MakeModelMap, QueryParams } from './types';
 import type { FacetEntry, MakeModelFacet } from './types';
 import { bare, failure, failureWith, withData } from './actionCreators';
 import type { RequestFailure } from './requestFailure';
 import type { PopupMessage, Settings } from './settingsRecord';
 
-// Root
-export const clearRootReducer = bare('CLEAR_ROOT_REDUCER');
-
 // Listings feed
-export const queryParamsChanged = bare('QUERY_PARAMS_CHANGED');
 export const getListingsRequest = withData('GET_LISTINGS_REQUEST', (toggleLoading: boolean) => ({
   toggleLoading,
 }));
-export const getListingsSuccess = withData(
-  'GET_LISTINGS_SUCCESS',
-  (boats: FormattedBoat[], count: number) => ({ boats, count }),
-);
 export const getListingsFailure = failureWith<'GET_LISTINGS_FAILURE', RequestFailure>(
   'GET_LISTINGS_FAILURE',
 );
 export const nextPageRequest = bare('NEXT_PAGE_REQUEST');
-export const nextPageSuccess = withData('NEXT_PAGE_SUCCESS', (boats: FormattedBoat[]) => ({
-  boats,
-}));
 export const nextPageFailure = failureWith<'NEXT_PAGE_FAILURE', RequestFailure>(
   'NEXT_PAGE_FAILURE',
 );
@@ -93,14 +82,7 @@ export const homeOffsetChanged = withData(
 export const changeResultsLayout = withData('CHANGE_RESULTS_LAYOUT', (layout: 'grid' | 'list') => ({
   layout,
 }));
-export const setUseCurrentLocation = withData(
-  'SET_USE_CURRENT_LOCATION',
-  (useCurrentLocation: boolean) => ({ useCurrentLocation }),
-);
 export const termsWereAccepted = withData('TERMS_WERE_ACCEPTED', (userID: string) => ({ userID }));
-export const onboardingCompleted = withData('ONBOARDING_COMPLETED', (classes: string[]) => ({
-  class: classes,
-}));
 export const coachmarkCompleted = bare('COACHMARK_COMPLETED');
 export const hydrateSettings = withData('HYDRATE_SETTINGS', (settings: Partial<Settings>) => ({
   settings,
@@ -119,32 +101,3 @@ export const setTrackingPermission = withData(
   'SET_TRACKING_PERMISSION',
   (granted: boolean) => granted,
 );
-
-// Likes, saved searches, contact, boat details
-export const boatLiked = withData('BOAT_LIKED', (boat: FormattedBoat) => ({ boat }));
-export const boatUnliked = withData('BOAT_UNLIKED', (boat: FormattedBoat) => ({ boat }));
-export const hydrateLikes = withData('HYDRATE_LIKES', (boats: FormattedBoat[]) => ({ boats }));
-export const saveSearchAction = withData('SAVE_SEARCH', (search: SavedSearch) => ({ search }));
-export const deleteSavedSearch = withData('DELETE_SAVED_SEARCH', (search: SavedSearch) => ({
-  search,
-}));
-export const saveSearchFailed = bare('SAVE_SEARCH_FAILED');
-export const selectSavedSearch = withData('SELECT_SAVED_SEARCH', (search: SavedSearch) => ({
-  search,
-}));
-export const hydrateSavedSearches = withData(
-  'HYDRATED_SAVED_SEARCHES',
-  (savedSearches: SavedSearch[]) => ({ savedSearches }),
-);
-export const resetContactForm = bare('RESET_CONTACT_FORM');
-export const contactDealerRequest = bare('CONTACT_DEALER_REQUEST');
-export const contactDealerSuccess = withData(
-  'CONTACT_DEALER_SUCCESS',
-  (body: Record<string, unknown>) => body,
-);
-export const contactDealerFailure = failureWith<'CONTACT_DEALER_FAILURE', RequestFailure>(
-  'CONTACT_DEALER_FAILURE',
-);
-export const getBoatRequest = bare('GET_BOAT_REQUEST');
-export const getBoatSuccess = withData('GET_BOAT_SUCCESS', (boat: FormattedBoat) => ({ boat }));
-export const getBoatFailure = failure('GET_BOAT_FAILURE');

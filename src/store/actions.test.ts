@@ -1,6 +1,36 @@
 import { defaultQueryParams } from '../search/query/defaultQueryParams';
 import type { FormattedBoat, SavedSearch } from '@/model/types';
 import * as actions from '@/model/actions';
+import * as shared from '@/model/sharedActions';
+import * as bdp from '@/search/listing/bdpSlice';
+import * as contact from '@/search/listing/contactSlice';
+import * as likes from '@/search/listing/likesSlice';
+import * as saved from '@/search/listing/savedSearchesSlice';
+import {
+  boatLiked,
+  boatUnliked,
+  contactDealerFailure,
+  contactDealerRequest,
+  contactDealerSuccess,
+  deleteSavedSearch,
+  getBoatFailure,
+  getBoatRequest,
+  getBoatSuccess,
+  hydrateLikes,
+  hydrateSavedSearches,
+  resetContactForm,
+  saveSearchAction,
+  saveSearchFailed,
+  selectSavedSearch,
+} from '@/search';
+import {
+  clearRootReducer,
+  getListingsSuccess,
+  nextPageSuccess,
+  onboardingCompleted,
+  queryParamsChanged,
+  setUseCurrentLocation,
+} from '@/model/sharedActions';
 import { initialPopupMessage } from './slices/settings';
 
 const boat = { imtId: 8123456, makeModel: 'Maretta Océane' } as FormattedBoat;
@@ -11,8 +41,8 @@ const makeModel = [{ value: 'Maretta', count: 3, model: [] }];
 
 // Every creator of the catalogue: the action it builds, type string and carried fields exactly.
 const catalogue: [string, unknown, object][] = [
-  ['clearRootReducer', actions.clearRootReducer(), { type: 'CLEAR_ROOT_REDUCER' }],
-  ['queryParamsChanged', actions.queryParamsChanged(), { type: 'QUERY_PARAMS_CHANGED' }],
+  ['clearRootReducer', clearRootReducer(), { type: 'CLEAR_ROOT_REDUCER' }],
+  ['queryParamsChanged', queryParamsChanged(), { type: 'QUERY_PARAMS_CHANGED' }],
   [
     'getListingsRequest',
     actions.getListingsRequest(false),
@@ -20,7 +50,7 @@ const catalogue: [string, unknown, object][] = [
   ],
   [
     'getListingsSuccess',
-    actions.getListingsSuccess([boat], 250),
+    getListingsSuccess([boat], 250),
     { type: 'GET_LISTINGS_SUCCESS', data: { boats: [boat], count: 250 } },
   ],
   [
@@ -31,7 +61,7 @@ const catalogue: [string, unknown, object][] = [
   ['nextPageRequest', actions.nextPageRequest(), { type: 'NEXT_PAGE_REQUEST' }],
   [
     'nextPageSuccess',
-    actions.nextPageSuccess([boat]),
+    nextPageSuccess([boat]),
     { type: 'NEXT_PAGE_SUCCESS', data: { boats: [boat] } },
   ],
   [
@@ -140,7 +170,7 @@ const catalogue: [string, unknown, object][] = [
   ],
   [
     'setUseCurrentLocation',
-    actions.setUseCurrentLocation(true),
+    setUseCurrentLocation(true),
     { type: 'SET_USE_CURRENT_LOCATION', data: { useCurrentLocation: true } },
   ],
   [
@@ -150,7 +180,7 @@ const catalogue: [string, unknown, object][] = [
   ],
   [
     'onboardingCompleted',
-    actions.onboardingCompleted(['sail-ketch', 'power-sport']),
+    onboardingCompleted(['sail-ketch', 'power-sport']),
     { type: 'ONBOARDING_COMPLETED', data: { class: ['sail-ketch', 'power-sport'] } },
   ],
   ['coachmarkCompleted', actions.coachmarkCompleted(), { type: 'COACHMARK_COMPLETED' }],
@@ -183,47 +213,43 @@ const catalogue: [string, unknown, object][] = [
     actions.setTrackingPermission(false),
     { type: 'SET_TRACKING_PERMISSION', data: false },
   ],
-  ['boatLiked', actions.boatLiked(boat), { type: 'BOAT_LIKED', data: { boat } }],
-  ['boatUnliked', actions.boatUnliked(boat), { type: 'BOAT_UNLIKED', data: { boat } }],
-  [
-    'hydrateLikes',
-    actions.hydrateLikes([boat]),
-    { type: 'HYDRATE_LIKES', data: { boats: [boat] } },
-  ],
-  ['saveSearch', actions.saveSearchAction(search), { type: 'SAVE_SEARCH', data: { search } }],
+  ['boatLiked', boatLiked(boat), { type: 'BOAT_LIKED', data: { boat } }],
+  ['boatUnliked', boatUnliked(boat), { type: 'BOAT_UNLIKED', data: { boat } }],
+  ['hydrateLikes', hydrateLikes([boat]), { type: 'HYDRATE_LIKES', data: { boats: [boat] } }],
+  ['saveSearch', saveSearchAction(search), { type: 'SAVE_SEARCH', data: { search } }],
   [
     'deleteSavedSearch',
-    actions.deleteSavedSearch(search),
+    deleteSavedSearch(search),
     { type: 'DELETE_SAVED_SEARCH', data: { search } },
   ],
-  ['saveSearchFailed', actions.saveSearchFailed(), { type: 'SAVE_SEARCH_FAILED' }],
+  ['saveSearchFailed', saveSearchFailed(), { type: 'SAVE_SEARCH_FAILED' }],
   [
     'selectSavedSearch',
-    actions.selectSavedSearch(search),
+    selectSavedSearch(search),
     { type: 'SELECT_SAVED_SEARCH', data: { search } },
   ],
   [
     'hydrateSavedSearches',
-    actions.hydrateSavedSearches([search]),
+    hydrateSavedSearches([search]),
     { type: 'HYDRATED_SAVED_SEARCHES', data: { savedSearches: [search] } },
   ],
-  ['resetContactForm', actions.resetContactForm(), { type: 'RESET_CONTACT_FORM' }],
-  ['contactDealerRequest', actions.contactDealerRequest(), { type: 'CONTACT_DEALER_REQUEST' }],
+  ['resetContactForm', resetContactForm(), { type: 'RESET_CONTACT_FORM' }],
+  ['contactDealerRequest', contactDealerRequest(), { type: 'CONTACT_DEALER_REQUEST' }],
   [
     'contactDealerSuccess',
-    actions.contactDealerSuccess({ id: 42 }),
+    contactDealerSuccess({ id: 42 }),
     { type: 'CONTACT_DEALER_SUCCESS', data: { id: 42 } },
   ],
   [
     'contactDealerFailure',
-    actions.contactDealerFailure('Unable to contact dealer'),
+    contactDealerFailure('Unable to contact dealer'),
     { type: 'CONTACT_DEALER_FAILURE', errors: 'Unable to contact dealer' },
   ],
-  ['getBoatRequest', actions.getBoatRequest(), { type: 'GET_BOAT_REQUEST' }],
-  ['getBoatSuccess', actions.getBoatSuccess(boat), { type: 'GET_BOAT_SUCCESS', data: { boat } }],
+  ['getBoatRequest', getBoatRequest(), { type: 'GET_BOAT_REQUEST' }],
+  ['getBoatSuccess', getBoatSuccess(boat), { type: 'GET_BOAT_SUCCESS', data: { boat } }],
   [
     'getBoatFailure',
-    actions.getBoatFailure('Unable to get boat'),
+    getBoatFailure('Unable to get boat'),
     { type: 'GET_BOAT_FAILURE', errors: 'Unable to get boat' },
   ],
 ];
@@ -234,7 +260,9 @@ describe('action catalogue', () => {
   });
 
   it('gives every creator its type string, and no two creators the same one', () => {
-    const creators = Object.values(actions);
+    const creators = [actions, shared, bdp, contact, likes, saved]
+      .flatMap((module) => Object.values(module))
+      .filter((value) => typeof value === 'function' && 'match' in value);
     const types = creators.map((creator) => creator.type);
     expect(new Set(types).size).toBe(types.length);
     expect([...types].sort()).toEqual(

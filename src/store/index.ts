@@ -1,4 +1,5 @@
 export * from '@/model/actions';
+export * from '@/model/sharedActions';
 export type { PlainAction, ActionCreator } from '@/model/actionCreators';
 export { createReducer } from './core/createReducer';
 export { makeStore } from './core/store';

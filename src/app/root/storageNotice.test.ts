@@ -1,5 +1,6 @@
 import { boatFormatter } from '@/search/listing/boatFormatter';
-import { boatLiked, createStorage, makeStore, type PersistenceHandle } from '@/store';
+import { boatLiked } from '@/search';
+import { createStorage, makeStore, type PersistenceHandle } from '@/store';
 import { fakeServices } from '@/testing/fakeServices';
 import { alert } from '@/ui/alert';
 import { startupSteps } from './startupChain';

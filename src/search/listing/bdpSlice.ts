@@ -1,7 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { getBoatFailure, getBoatRequest, getBoatSuccess } from '@/model/actions';
+import { bare, failure, withData } from '@/model/actionCreators';
 import type { FormattedBoat } from '@/model/types';
+
+export const getBoatRequest = bare('GET_BOAT_REQUEST');
+export const getBoatSuccess = withData('GET_BOAT_SUCCESS', (boat: FormattedBoat) => ({ boat }));
+export const getBoatFailure = failure('GET_BOAT_FAILURE');
 
 export interface BdpState {
   boat: FormattedBoat | null;

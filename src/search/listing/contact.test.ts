@@ -1,12 +1,13 @@
+import { fakeAnalytics, fakeHttp, fakeServices } from '@/testing/fakeServices';
+import { CONTACT_DEALER_FALLBACK, LEAD_TIME_LIMIT_MS, contactDealer } from './contactDealer';
 import {
   contactDealerFailure,
   contactDealerRequest,
   contactDealerSuccess,
+  contactReducer,
+  initialContactState,
   resetContactForm,
-} from '@/model/actions';
-import { fakeAnalytics, fakeHttp, fakeServices } from '@/testing/fakeServices';
-import { CONTACT_DEALER_FALLBACK, LEAD_TIME_LIMIT_MS, contactDealer } from './contactDealer';
-import { contactReducer, initialContactState } from './contactSlice';
+} from './contactSlice';
 import { buildLead } from './lead';
 import { runAsyncAction } from '@/testing/runAsyncAction';
 

@@ -1,4 +1,4 @@
-import { contactDealerFailure, contactDealerRequest, contactDealerSuccess } from '@/model/actions';
+import { contactDealerFailure, contactDealerRequest, contactDealerSuccess } from './contactSlice';
 import { readRequestFailure } from '@/model/requestFailure';
 import type { AsyncAction } from '@/model/asyncAction';
 import type { Lead } from '@/model/types';

@@ -1,12 +1,17 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import {
-  contactDealerFailure,
-  contactDealerRequest,
-  contactDealerSuccess,
-  resetContactForm,
-} from '@/model/actions';
+import { bare, failureWith, withData } from '@/model/actionCreators';
 import type { RequestFailure } from '@/model/requestFailure';
+
+export const resetContactForm = bare('RESET_CONTACT_FORM');
+export const contactDealerRequest = bare('CONTACT_DEALER_REQUEST');
+export const contactDealerSuccess = withData(
+  'CONTACT_DEALER_SUCCESS',
+  (body: Record<string, unknown>) => body,
+);
+export const contactDealerFailure = failureWith<'CONTACT_DEALER_FAILURE', RequestFailure>(
+  'CONTACT_DEALER_FAILURE',
+);
 
 export interface ContactState {
   contact: Record<string, unknown>;

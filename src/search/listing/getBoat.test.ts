@@ -1,6 +1,11 @@
-import { getBoatFailure, getBoatRequest, getBoatSuccess } from '@/model/actions';
 import { fakeHttp, fakeServices } from '@/testing/fakeServices';
-import { bdpReducer, initialBdpState } from './bdpSlice';
+import {
+  bdpReducer,
+  getBoatFailure,
+  getBoatRequest,
+  getBoatSuccess,
+  initialBdpState,
+} from './bdpSlice';
 import { boatFormatter } from './boatFormatter';
 import { GET_BOAT_FALLBACK, boatIdSegment, getBoat } from './getBoat';
 import { runAsyncAction } from '@/testing/runAsyncAction';

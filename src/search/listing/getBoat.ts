@@ -1,4 +1,4 @@
-import { getBoatFailure, getBoatRequest, getBoatSuccess } from '@/model/actions';
+import { getBoatFailure, getBoatRequest, getBoatSuccess } from './bdpSlice';
 import type { AsyncAction } from '@/model/asyncAction';
 import { boatFormatter } from './boatFormatter';
 import { failureText } from './failureText';

@@ -1,10 +1,37 @@
-export { bdpReducer, initialBdpState } from './bdpSlice';
+export {
+  bdpReducer,
+  getBoatFailure,
+  getBoatRequest,
+  getBoatSuccess,
+  initialBdpState,
+} from './bdpSlice';
 export type { BdpState } from './bdpSlice';
-export { contactReducer, initialContactState } from './contactSlice';
+export {
+  contactDealerFailure,
+  contactDealerRequest,
+  contactDealerSuccess,
+  contactReducer,
+  initialContactState,
+  resetContactForm,
+} from './contactSlice';
 export type { ContactState } from './contactSlice';
-export { initialLikesState, likesReducer } from './likesSlice';
+export {
+  boatLiked,
+  boatUnliked,
+  hydrateLikes,
+  initialLikesState,
+  likesReducer,
+} from './likesSlice';
 export type { LikesState } from './likesSlice';
-export { initialSavedSearchesState, savedSearchesReducer } from './savedSearchesSlice';
+export {
+  deleteSavedSearch,
+  hydrateSavedSearches,
+  initialSavedSearchesState,
+  saveSearchAction,
+  saveSearchFailed,
+  savedSearchesReducer,
+  selectSavedSearch,
+} from './savedSearchesSlice';
 export type { SavedSearchesState } from './savedSearchesSlice';
 export { PRIVATE_SELLER, imageHeight, imageWidth } from './boatConstants';
 export { boatFormatter, nameOrTranslatedPrivateSeller } from './boatFormatter';
@@ -22,6 +49,6 @@ export { GET_BOAT_FALLBACK, boatIdSegment, getBoat } from './getBoat';
 export { CONTACT_DEALER_FALLBACK, contactDealer } from './contactDealer';
 export { LEAD_SOURCE, buildLead } from './lead';
 export type { LeadFields } from './lead';
-export { deleteSearch, hydrateSavedSearches, saveSearch, selectSearch } from './savedSearches';
+export { deleteSearch, saveSearch, selectSearch } from './savedSearches';
 export type { SaveSearchOutcome } from './savedSearches';
 export { deepEqual, objectDifference } from '@/search/query/objectDifference';

@@ -1,7 +1,14 @@
-import { boatLiked, boatUnliked, clearRootReducer, hydrateLikes } from '@/model/actions';
+import { clearRootReducer } from '@/model/sharedActions';
 import type { FormattedBoat } from '@/model/types';
 import { formatBoatRecord } from './formatBoatRecord';
-import { initialLikesState, likesReducer, type LikesState } from './likesSlice';
+import {
+  boatLiked,
+  boatUnliked,
+  hydrateLikes,
+  initialLikesState,
+  likesReducer,
+  type LikesState,
+} from './likesSlice';
 
 const env = { partnerPortalId: '', privateSellerName: 'Vendeur privé' };
 const boat = (imt: number, model = `M${imt}`): FormattedBoat =>

@@ -1,7 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { boatLiked, boatUnliked, clearRootReducer, hydrateLikes } from '@/model/actions';
+import { withData } from '@/model/actionCreators';
+import { clearRootReducer } from '@/model/sharedActions';
 import type { FormattedBoat } from '@/model/types';
+
+export const boatLiked = withData('BOAT_LIKED', (boat: FormattedBoat) => ({ boat }));
+export const boatUnliked = withData('BOAT_UNLIKED', (boat: FormattedBoat) => ({ boat }));
+export const hydrateLikes = withData('HYDRATE_LIKES', (boats: FormattedBoat[]) => ({ boats }));
 
 export interface LikesState {
   boats: FormattedBoat[];

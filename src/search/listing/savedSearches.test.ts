@@ -1,9 +1,14 @@
-import { queryParamsChanged, saveSearchFailed } from '@/model/actions';
+import { queryParamsChanged } from '@/model/sharedActions';
 import { fakeAnalytics } from '@/testing/fakeServices';
 import { defaultQueryParams, formatAnalyticsParams } from '../query';
 import type { SavedSearch } from '@/model/types';
-import { deleteSearch, hydrateSavedSearches, saveSearch, selectSearch } from './savedSearches';
-import { initialSavedSearchesState, savedSearchesReducer } from './savedSearchesSlice';
+import { deleteSearch, saveSearch, selectSearch } from './savedSearches';
+import {
+  hydrateSavedSearches,
+  initialSavedSearchesState,
+  saveSearchFailed,
+  savedSearchesReducer,
+} from './savedSearchesSlice';
 
 const { page: _page, ...base } = defaultQueryParams;
 type Query = SavedSearch['query'];

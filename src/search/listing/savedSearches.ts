@@ -1,11 +1,10 @@
 import { translate, type TranslationKey } from '@/foundation/i18n';
 import {
   deleteSavedSearch,
-  hydrateSavedSearches,
   saveSearchAction,
   saveSearchFailed,
   selectSavedSearch,
-} from '@/model/actions';
+} from './savedSearchesSlice';
 import type { AnalyticsService } from '@/model/services';
 import { defaultQueryParams, formatAnalyticsParams } from '../query';
 import type { SavedSearch } from '@/model/types';
@@ -64,5 +63,3 @@ export const selectSearch = (search: SavedSearch) => selectSavedSearch(search);
 
 /** Removes a saved search (every entry with its date). */
 export const deleteSearch = (search: SavedSearch) => deleteSavedSearch(search);
-
-export { hydrateSavedSearches };

@@ -1,15 +1,21 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import {
-  clearRootReducer,
-  deleteSavedSearch,
-  hydrateSavedSearches,
-  queryParamsChanged,
-  saveSearchAction,
-  saveSearchFailed,
-  selectSavedSearch,
-} from '@/model/actions';
+import { bare, withData } from '@/model/actionCreators';
+import { clearRootReducer, queryParamsChanged } from '@/model/sharedActions';
 import type { SavedSearch } from '@/model/types';
+
+export const saveSearchAction = withData('SAVE_SEARCH', (search: SavedSearch) => ({ search }));
+export const deleteSavedSearch = withData('DELETE_SAVED_SEARCH', (search: SavedSearch) => ({
+  search,
+}));
+export const saveSearchFailed = bare('SAVE_SEARCH_FAILED');
+export const selectSavedSearch = withData('SELECT_SAVED_SEARCH', (search: SavedSearch) => ({
+  search,
+}));
+export const hydrateSavedSearches = withData(
+  'HYDRATED_SAVED_SEARCHES',
+  (savedSearches: SavedSearch[]) => ({ savedSearches }),
+);
 
 export interface SavedSearchesState {
   saved: SavedSearch[];

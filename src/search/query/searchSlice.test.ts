@@ -1,6 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as actions from '@/model/actions';
+import { boatLiked } from '@/search';
+import {
+  getListingsSuccess,
+  nextPageSuccess,
+  onboardingCompleted,
+  queryParamsChanged,
+} from '@/model/sharedActions';
 import type { QueryParams } from '@/model/types';
 import { defaultQueryParams } from './defaultQueryParams';
 import { initialSearchState, searchReducer, type SearchState } from './searchSlice';
@@ -42,7 +49,7 @@ describe('search slice: query setters', () => {
 
   it('leaves the slice the same record for actions it does not follow', () => {
     const state = withQuery({ keyword: 'x' });
-    expect(searchReducer(state, actions.boatLiked({ imtId: 1 } as never))).toBe(state);
+    expect(searchReducer(state, boatLiked({ imtId: 1 } as never))).toBe(state);
   });
 
   it('keeps the default query untouched', () => {
@@ -69,17 +76,17 @@ describe('search slice: hydration, paging, onboarding', () => {
 
   it('counts pages up and back to 1', () => {
     let state = withQuery({ page: 1 });
-    state = searchReducer(state, actions.nextPageSuccess([]));
-    state = searchReducer(state, actions.nextPageSuccess([]));
+    state = searchReducer(state, nextPageSuccess([]));
+    state = searchReducer(state, nextPageSuccess([]));
     expect(state.queryParams.page).toBe(3);
-    expect(searchReducer(state, actions.queryParamsChanged()).queryParams.page).toBe(1);
-    expect(searchReducer(state, actions.getListingsSuccess([], 12)).queryParams.page).toBe(1);
+    expect(searchReducer(state, queryParamsChanged()).queryParams.page).toBe(1);
+    expect(searchReducer(state, getListingsSuccess([], 12)).queryParams.page).toBe(1);
   });
 
   it('pages on from 1 after a first page fetched from a restored record', () => {
     let state = searchReducer(initialSearchState, actions.hydrateQueryParams(false, { page: 5 }));
-    state = searchReducer(state, actions.getListingsSuccess([], 300));
-    state = searchReducer(state, actions.nextPageSuccess([]));
+    state = searchReducer(state, getListingsSuccess([], 300));
+    state = searchReducer(state, nextPageSuccess([]));
     expect(state.queryParams.page).toBe(2);
   });
 
@@ -91,7 +98,7 @@ describe('search slice: hydration, paging, onboarding', () => {
       { class: ['power-aft'], sort: 'price-asc' },
       { hasSearchApplied: true },
     );
-    const next = searchReducer(state, actions.onboardingCompleted(classes));
+    const next = searchReducer(state, onboardingCompleted(classes));
     expect(next.queryParams.class).toEqual(classes);
     expect(next.queryParams.sort).toBe('price-asc');
     expect(next.hasSearchApplied).toBe(applied);

@@ -4,13 +4,9 @@ import {
   getFacetsFailure,
   getFacetsRequest,
   getFacetsSuccess,
-  getListingsSuccess,
   hydrateQueryParams,
   locationChanged,
   multiMakeChanged,
-  nextPageSuccess,
-  onboardingCompleted,
-  queryParamsChanged,
   searchAppliedChanged,
   setClass,
   setCondition,
@@ -32,6 +28,12 @@ import {
   validMakesRequest,
   validMakesSuccess,
 } from '@/model/actions';
+import {
+  getListingsSuccess,
+  nextPageSuccess,
+  onboardingCompleted,
+  queryParamsChanged,
+} from '@/model/sharedActions';
 import type { FacetEntry, MakeModelFacet, QueryParams } from '@/model/types';
 import { defaultQueryParams } from './defaultQueryParams';
 import { readMakeModelMap, readQuery } from './readQuery';

@@ -3,7 +3,6 @@ import {
   getFacetsRequest,
   getFacetsSuccess,
   multiMakeChanged,
-  queryParamsChanged,
   searchAppliedChanged,
   setClass,
   setCondition,
@@ -18,12 +17,12 @@ import {
   setPrice,
   setRegion,
   setSort,
-  setUseCurrentLocation,
   setYear,
   validMakesFailure,
   validMakesRequest,
   validMakesSuccess,
 } from '@/model/actions';
+import { queryParamsChanged, setUseCurrentLocation } from '@/model/sharedActions';
 import { quietly } from '@/foundation/quietly';
 import type { AsyncAction } from '@/model/asyncAction';
 import type { Settings } from '@/model/settingsRecord';

@@ -1,4 +1,6 @@
 import * as actions from '@/model/actions';
+import { boatUnliked, contactDealerFailure, getBoatRequest, hydrateSavedSearches } from '@/search';
+import { clearRootReducer, nextPageSuccess, queryParamsChanged } from '@/model/sharedActions';
 import { makeStore } from './store';
 import { fakeServices } from '@/testing/fakeServices';
 
@@ -26,7 +28,7 @@ describe('root update rule', () => {
       },
     });
     const before = store.getState();
-    store.dispatch(actions.queryParamsChanged());
+    store.dispatch(queryParamsChanged());
     const after = store.getState();
     expect(after.listings.refetch).toBe(true);
     expect(after.search.queryParams.page).toBe(1);
@@ -52,7 +54,7 @@ describe('root update rule', () => {
     });
     store.history.push('/saved');
     expect(store.getState().router.location.pathname).toBe('/saved');
-    store.dispatch(actions.clearRootReducer());
+    store.dispatch(clearRootReducer());
     const state = store.getState();
     const { router: _router, ...slices } = state;
     const { router: _freshRouter, ...freshSlices } = fresh;
@@ -65,17 +67,17 @@ describe('root update rule', () => {
 
 describe('action catalogue', () => {
   it.each([
-    [actions.clearRootReducer, 'CLEAR_ROOT_REDUCER'],
-    [actions.queryParamsChanged, 'QUERY_PARAMS_CHANGED'],
-    [actions.nextPageSuccess, 'NEXT_PAGE_SUCCESS'],
+    [clearRootReducer, 'CLEAR_ROOT_REDUCER'],
+    [queryParamsChanged, 'QUERY_PARAMS_CHANGED'],
+    [nextPageSuccess, 'NEXT_PAGE_SUCCESS'],
     [actions.setRegion, 'SET_WORLD_REGION'],
-    [actions.hydrateSavedSearches, 'HYDRATED_SAVED_SEARCHES'],
+    [hydrateSavedSearches, 'HYDRATED_SAVED_SEARCHES'],
     [actions.multiMakeChanged, 'MULTI_MAKE_CHANGED'],
     [actions.homeOffsetChanged, 'HOME_OFFSET_CHANGED'],
     [actions.setTrackingPermission, 'SET_TRACKING_PERMISSION'],
-    [actions.boatUnliked, 'BOAT_UNLIKED'],
-    [actions.contactDealerFailure, 'CONTACT_DEALER_FAILURE'],
-    [actions.getBoatRequest, 'GET_BOAT_REQUEST'],
+    [boatUnliked, 'BOAT_UNLIKED'],
+    [contactDealerFailure, 'CONTACT_DEALER_FAILURE'],
+    [getBoatRequest, 'GET_BOAT_REQUEST'],
   ])('creator %# has the type string %s', (creator, type) => {
     expect(creator.type).toBe(type);
   });

@@ -5,7 +5,7 @@ import { contactReducer } from '@/search/listing/contactSlice';
 import { likesReducer } from '@/search/listing/likesSlice';
 import { savedSearchesReducer } from '@/search/listing/savedSearchesSlice';
 import { searchReducer } from '@/search/query/searchSlice';
-import { clearRootReducer } from '@/model/actions';
+import { clearRootReducer } from '@/model/sharedActions';
 import { routerReducer } from './router';
 import { layoutReducer } from '@/store/slices/layout';
 import { listingsReducer } from '@/store/slices/listings';

@@ -8,6 +8,8 @@ import { defaultQueryParams } from '@/search/query/defaultQueryParams';
 import { formatListingsParams } from '@/search/query/queryParamsFormat';
 import type { FormattedBoat, SavedSearch } from '@/model/types';
 import * as actions from '@/model/actions';
+import { boatLiked, boatUnliked, saveSearchAction } from '@/search';
+import { queryParamsChanged } from '@/model/sharedActions';
 import type { RootState } from '@/store/core/createReducer';
 import { initialPopupMessage, initialSettings } from '../slices/settings';
 import { makeStore } from '@/store/core/store';
@@ -320,11 +322,11 @@ describe('restoring damaged records', () => {
 
       // The store goes on: a like, a saved search and a query change are written and come back.
       const liked = boat(99);
-      store.dispatch(actions.boatLiked(liked));
+      store.dispatch(boatLiked(liked));
       const sloop = { keyword: 'sloop', query: { ...savedQuery, keyword: 'sloop' }, date: 77 };
-      store.dispatch(actions.saveSearchAction(sloop));
+      store.dispatch(saveSearchAction(sloop));
       store.dispatch(actions.setKeyword('voilier'));
-      store.dispatch(actions.queryParamsChanged());
+      store.dispatch(queryParamsChanged());
       jest.advanceTimersByTime(1000);
       await Promise.resolve();
 
@@ -349,7 +351,7 @@ describe('large records', () => {
     expect(store.getState().likes.boats).toHaveLength(50_000);
     expect(warn).not.toHaveBeenCalled();
 
-    store.dispatch(actions.boatUnliked(many[0]));
+    store.dispatch(boatUnliked(many[0]));
     jest.advanceTimersByTime(1000);
     await Promise.resolve();
     expect(JSON.parse(backend.data.get('likes') as string)).toHaveLength(49_999);
@@ -367,13 +369,13 @@ describe('large records', () => {
     const store = await launch(full);
     warn.mockClear();
     const many = Array.from({ length: 20 }, (_, i) => boat(i + 1));
-    for (const liked of many) store.dispatch(actions.boatLiked(liked));
+    for (const liked of many) store.dispatch(boatLiked(liked));
     jest.advanceTimersByTime(1000);
     await Promise.resolve();
     expect(store.getState().likes.boats).toHaveLength(20);
 
     // The next change writes the record again; a smaller one goes through.
-    for (const liked of many.slice(1)) store.dispatch(actions.boatUnliked(liked));
+    for (const liked of many.slice(1)) store.dispatch(boatUnliked(liked));
     jest.advanceTimersByTime(1000);
     await Promise.resolve();
     expect(JSON.parse(backend.data.get('likes') as string)).toEqual([many[0]]);
@@ -417,7 +419,7 @@ describe('a device that refuses writes', () => {
     const { store, told } = await launchTelling(device);
     device.full = true;
 
-    store.dispatch(actions.boatLiked(boat(99)));
+    store.dispatch(boatLiked(boat(99)));
     await writeNow();
     expect(told.mock.calls).toEqual([
       [{ key: 'likes', error: expect.objectContaining({ name: 'QuotaExceededError' }) }],
@@ -426,8 +428,8 @@ describe('a device that refuses writes', () => {
     expect(device.stored('likes')).toEqual(sound.likes);
 
     // More refused changes: the person was told already.
-    store.dispatch(actions.boatLiked(boat(98)));
-    store.dispatch(actions.saveSearchAction({ ...savedKetch, keyword: 'sloop', date: 9 }));
+    store.dispatch(boatLiked(boat(98)));
+    store.dispatch(saveSearchAction({ ...savedKetch, keyword: 'sloop', date: 9 }));
     await writeNow();
     expect(told).toHaveBeenCalledTimes(1);
 
@@ -440,7 +442,7 @@ describe('a device that refuses writes', () => {
 
     // Everything was written, so a new refusal is told again.
     device.full = true;
-    store.dispatch(actions.boatUnliked(boat(7)));
+    store.dispatch(boatUnliked(boat(7)));
     await writeNow();
     expect(told).toHaveBeenCalledTimes(2);
   });
@@ -450,7 +452,7 @@ describe('a device that refuses writes', () => {
     device.full = true;
     const { store, told } = await launchTelling(device);
     // The first action after start-up writes the four records back, unchanged.
-    store.dispatch(actions.queryParamsChanged());
+    store.dispatch(queryParamsChanged());
     await writeNow();
     expect(device.setItem).toHaveBeenCalled();
     expect(told).not.toHaveBeenCalled();
@@ -460,7 +462,7 @@ describe('a device that refuses writes', () => {
     const device = fillable();
     device.setItem.mockImplementation(() => Promise.reject(undefined));
     const { store, told } = await launchTelling(device);
-    store.dispatch(actions.boatLiked(boat(99)));
+    store.dispatch(boatLiked(boat(99)));
     await writeNow();
     expect(told).toHaveBeenCalledWith({ key: 'likes', error: undefined });
   });
@@ -484,8 +486,8 @@ onPhones('leaving the app', () => {
       store.dispatch(actions.bdpViewed());
       jest.advanceTimersByTime(100);
 
-      store.dispatch(actions.boatLiked(boat(42)));
-      store.dispatch(actions.saveSearchAction({ ...savedKetch, date: 42 }));
+      store.dispatch(boatLiked(boat(42)));
+      store.dispatch(saveSearchAction({ ...savedKetch, date: 42 }));
       expect(JSON.parse(backend.data.get('likes') as string)).toEqual([]);
       backgroundListener()(appState);
       await Promise.resolve();

@@ -6,6 +6,7 @@ import { setAnalyticsTransport, setCollectionConsent } from '@/foundation/analyt
 import { defaultQueryParams } from '@/search/query/defaultQueryParams';
 import type { FormattedBoat, SavedSearch } from '@/model/types';
 import * as actions from '@/model/actions';
+import { boatLiked, hydrateLikes, hydrateSavedSearches } from '@/search';
 import { createReducer, type RootState } from '@/store/core/createReducer';
 import type { Services } from '@/model/services';
 import { initialPopupMessage } from '../slices/settings';
@@ -135,9 +136,9 @@ describe('hydrateStore', () => {
     const { dispatched } = await start(backend);
     expect(dispatched).toEqual([
       actions.hydrateQueryParams(true, query.queryParams),
-      actions.hydrateLikes([boat(7)]),
+      hydrateLikes([boat(7)]),
       actions.hydrateSettings({ termsAccepted: true }),
-      actions.hydrateSavedSearches([saved('ketch', 5)]),
+      hydrateSavedSearches([saved('ketch', 5)]),
     ]);
     expect(warn).not.toHaveBeenCalled();
     expect(errors.errors).toHaveLength(0);
@@ -159,7 +160,7 @@ describe('hydrateStore', () => {
     expect(state.likes.boats).toEqual([]);
     expect(state.settings).toMatchObject({ termsAccepted: true, userID: 'u-1' });
     expect(state.settings.popupMessage).toBe(initialPopupMessage);
-    expect(dispatched).toContainEqual(actions.hydrateSavedSearches([saved('ketch', 5)]));
+    expect(dispatched).toContainEqual(hydrateSavedSearches([saved('ketch', 5)]));
     expect(dispatched.map((a) => a.type)).not.toContain('HYDRATE_LIKES');
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('LIKES_HYDRATION_FAILED', expect.any(Error));
@@ -237,7 +238,7 @@ describe('writers', () => {
     store.dispatch(actions.bdpViewed());
     jest.advanceTimersByTime(1500);
     refuse = true;
-    store.dispatch(actions.boatLiked(boat(42)));
+    store.dispatch(boatLiked(boat(42)));
     await Promise.resolve();
     await Promise.resolve();
     expect(JSON.parse(backend.data.get('likes') as string)).toEqual([]);

@@ -1,12 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { FormattedBoat, QueryParams, SavedSearch } from '@/model/types';
-import {
-  hydrateLikes,
-  hydrateQueryParams,
-  hydrateSavedSearches,
-  hydrateSettings,
-} from '@/model/actions';
+import { hydrateQueryParams, hydrateSettings } from '@/model/actions';
+import { hydrateLikes, hydrateSavedSearches } from '@/search';
 import type { RootState } from '@/store/core/createReducer';
 import type { Settings, StoredQuery } from '@/model/settingsRecord';
 import { isRecord, readLikes, readSavedSearches, readSettings, type ReadBack } from './readBack';

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { homeOffsetChanged, queryParamsChanged } from '@/model/actions';
+import { homeOffsetChanged } from '@/model/actions';
+import { queryParamsChanged } from '@/model/sharedActions';
 
 export interface LayoutState {
   homePageScrollOffset: number;

@@ -1,5 +1,6 @@
 import type { FormattedBoat } from '@/model/types';
 import * as actions from '@/model/actions';
+import { getListingsSuccess, nextPageSuccess, queryParamsChanged } from '@/model/sharedActions';
 import { initialListingsState, listingsReducer, type ListingsState } from './listings';
 
 const boat = (imtId: number) => ({ imtId }) as FormattedBoat;
@@ -10,7 +11,7 @@ const reduce = (state: ListingsState, ...list: { type: string }[]) =>
 const loaded = reduce(
   initialListingsState,
   actions.getListingsRequest(true),
-  actions.getListingsSuccess(boats(100, 3), 5),
+  getListingsSuccess(boats(100, 3), 5),
 );
 
 describe('listings update rule', () => {
@@ -35,7 +36,7 @@ describe('listings update rule', () => {
 
   it('GET_LISTINGS_SUCCESS numbers the boats from 0 and keeps nextPageLoading', () => {
     const paging = { ...loaded, nextPageLoading: true };
-    const state = listingsReducer(paging, actions.getListingsSuccess(boats(7, 2), 2));
+    const state = listingsReducer(paging, getListingsSuccess(boats(7, 2), 2));
     expect(state.boats.map((b) => [b.imtId, b.originalListIndex])).toEqual([
       [7, 0],
       [8, 1],
@@ -65,7 +66,7 @@ describe('listings update rule', () => {
   it('NEXT_PAGE_* append, renumber and leave isWorking alone', () => {
     const requested = listingsReducer({ ...loaded, isWorking: true }, actions.nextPageRequest());
     expect(requested).toMatchObject({ nextPageLoading: true, isWorking: true, refetch: false });
-    const state = listingsReducer(requested, actions.nextPageSuccess(boats(103, 2)));
+    const state = listingsReducer(requested, nextPageSuccess(boats(103, 2)));
     expect(state.boats.map((b) => b.originalListIndex)).toEqual([0, 1, 2, 3, 4]);
     expect(state.boats.map((b) => b.imtId)).toEqual([100, 101, 102, 103, 104]);
     // Boats already in place keep their records, so their rows are not redrawn.
@@ -82,7 +83,7 @@ describe('listings update rule', () => {
 
   it('QUERY_PARAMS_CHANGED asks for a refetch and marks the boats as of an earlier query', () => {
     const fetched = { ...loaded, refetch: false };
-    expect(listingsReducer(fetched, actions.queryParamsChanged())).toEqual({
+    expect(listingsReducer(fetched, queryParamsChanged())).toEqual({
       ...fetched,
       refetch: true,
       outdated: true,
@@ -90,13 +91,11 @@ describe('listings update rule', () => {
   });
 
   it('the boats stay marked as of an earlier query until a first page comes, failures or not', () => {
-    const changed = reduce(loaded, actions.queryParamsChanged(), actions.getListingsRequest(true));
+    const changed = reduce(loaded, queryParamsChanged(), actions.getListingsRequest(true));
     expect(changed.outdated).toBe(true);
     const failed = listingsReducer(changed, actions.getListingsFailure('x'));
     expect(failed).toMatchObject({ outdated: true, boats: loaded.boats });
-    expect(listingsReducer(failed, actions.getListingsSuccess(boats(9, 1), 1)).outdated).toBe(
-      false,
-    );
+    expect(listingsReducer(failed, getListingsSuccess(boats(9, 1), 1)).outdated).toBe(false);
   });
 
   it.each([

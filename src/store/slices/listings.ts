@@ -4,12 +4,10 @@ import type { FormattedBoat } from '@/model/types';
 import {
   getListingsFailure,
   getListingsRequest,
-  getListingsSuccess,
   nextPageFailure,
   nextPageRequest,
-  nextPageSuccess,
-  queryParamsChanged,
 } from '@/model/actions';
+import { getListingsSuccess, nextPageSuccess, queryParamsChanged } from '@/model/sharedActions';
 import type { RequestFailure } from '@/model/requestFailure';
 
 export interface ListingsState {

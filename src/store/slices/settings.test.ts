@@ -1,4 +1,9 @@
 import * as actions from '@/model/actions';
+import {
+  onboardingCompleted,
+  queryParamsChanged,
+  setUseCurrentLocation,
+} from '@/model/sharedActions';
 import { initialLayoutState, layoutReducer } from './layout';
 import { initialPopupMessage, initialSettings, settingsReducer } from './settings';
 
@@ -11,17 +16,13 @@ describe('settings update rule', () => {
     ['IMAGE_SWIPED', [actions.imageSwiped()], { imageSwipes: 1 }],
     ['LEAD_SUBMITTED', [actions.leadSubmitted()], { hasSubmittedLead: true }],
     ['REVIEW_ASKED', [actions.reviewAsked()], { hasBeenAskedForReview: true }],
-    [
-      'SET_USE_CURRENT_LOCATION',
-      [actions.setUseCurrentLocation(true)],
-      { useCurrentLocation: true },
-    ],
+    ['SET_USE_CURRENT_LOCATION', [setUseCurrentLocation(true)], { useCurrentLocation: true }],
     [
       'TERMS_WERE_ACCEPTED',
       [actions.termsWereAccepted('0b7d4c2e-uuid')],
       { termsAccepted: true, userID: '0b7d4c2e-uuid' },
     ],
-    ['ONBOARDING_COMPLETED', [actions.onboardingCompleted(['sail-ketch'])], { onboarded: true }],
+    ['ONBOARDING_COMPLETED', [onboardingCompleted(['sail-ketch'])], { onboarded: true }],
     ['COACHMARK_COMPLETED', [actions.coachmarkCompleted()], { coachmarked: true }],
     ['CHANGE_RESULTS_LAYOUT', [actions.changeResultsLayout('list')], { lastResultsLayout: 'list' }],
     ['SET_LANGUAGE', [actions.setLanguage({ value: 'es' })], { language: 'es' }],
@@ -78,7 +79,7 @@ describe('settings update rule', () => {
   it('returns the same record for actions it does not know', () => {
     const state = reduce(actions.bdpViewed());
     expect(settingsReducer(state, actions.setKeyword('x'))).toBe(state);
-    expect(settingsReducer(state, actions.queryParamsChanged())).toBe(state);
+    expect(settingsReducer(state, queryParamsChanged())).toBe(state);
   });
 });
 
@@ -87,7 +88,7 @@ describe('layout update rule', () => {
     const left = layoutReducer(initialLayoutState, actions.homeOffsetChanged(1200, 14));
     expect(left).toEqual({ homePageScrollOffset: 1200, lastViewableIndex: 14 });
     expect(layoutReducer(left, actions.setKeyword('x'))).toBe(left);
-    expect(layoutReducer(left, actions.queryParamsChanged())).toEqual({
+    expect(layoutReducer(left, queryParamsChanged())).toEqual({
       homePageScrollOffset: 0,
       lastViewableIndex: 0,
     });

@@ -8,14 +8,13 @@ import {
   imageSwiped,
   leadSubmitted,
   newVersionOpened,
-  onboardingCompleted,
   reviewAsked,
   setLanguage,
   setPopup,
   setTrackingPermission,
-  setUseCurrentLocation,
   termsWereAccepted,
 } from '@/model/actions';
+import { onboardingCompleted, setUseCurrentLocation } from '@/model/sharedActions';
 import type { PopupMessage, Settings } from '@/model/settingsRecord';
 
 export const initialPopupMessage: PopupMessage = {

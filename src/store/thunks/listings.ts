@@ -3,11 +3,10 @@ import type { FormattedBoat, QueryParams } from '@/model/types';
 import {
   getListingsFailure,
   getListingsRequest,
-  getListingsSuccess,
   nextPageFailure,
   nextPageRequest,
-  nextPageSuccess,
 } from '@/model/actions';
+import { getListingsSuccess, nextPageSuccess } from '@/model/sharedActions';
 import type { RootState } from '@/store/core/createReducer';
 import { readRequestFailure } from '@/model/requestFailure';
 import type { HttpClient } from '@/model/services';

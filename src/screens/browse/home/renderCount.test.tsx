@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { boatLiked, nextPageSuccess } from '@/store';
+import { boatLiked } from '@/search';
+import { nextPageSuccess } from '@/store';
 import { makeBoat, makeBoats } from '@/testing/boats';
 import { feedState, searchServices } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';

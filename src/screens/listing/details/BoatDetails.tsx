@@ -12,13 +12,8 @@ import {
 
 import { translate } from '@/foundation/i18n';
 import type { FormattedBoat } from '@/search';
-import {
-  imageSwiped,
-  resetContactForm,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from '@/store';
+import { imageSwiped, useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { resetContactForm } from '@/search';
 import {
   animateNextLayout,
   Icon,

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View, type KeyboardTypeOptions } from 'r
 
 import { useOnline, useReconnect } from '@/foundation/connectivity';
 import { translate, type TranslationKey } from '@/foundation/i18n';
-import { resetContactForm, useAppDispatch, useAppStore, type RequestFailure } from '@/store';
+import { resetContactForm } from '@/search';
+import { useAppDispatch, useAppStore, type RequestFailure } from '@/store';
 import { Button, Input, Theme, Text } from '@/ui';
 import {
   cleanEmail,

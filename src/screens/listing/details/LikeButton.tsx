@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { FormattedBoat } from '@/search';
-import { boatLiked, boatUnliked, useAppDispatch, useAppSelector, useAppStore } from '@/store';
+import { boatLiked, boatUnliked } from '@/search';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { Icon, MIN_TOUCH_SIZE, Theme } from '@/ui';
 import { plainDigits } from '@/foundation/text/plainDigits';
 import { lastQuickStat } from './quickStat';
