@@ -1,2 +1,1 @@
 export { Root } from './root/Root';
-export type { RootProps } from './root/Root';

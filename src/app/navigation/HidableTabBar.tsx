@@ -7,7 +7,7 @@ import { LayoutMetrics } from '@/ui';
 import { useScrollContext } from '@/ui/ScrollContext';
 import { TabBar, isTabBarHidden } from './TabBar';
 
-export interface HidableTabBarProps {
+interface HidableTabBarProps {
   pathname: string;
   history: MemoryHistory;
 }

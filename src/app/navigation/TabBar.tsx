@@ -11,7 +11,7 @@ interface TabItem {
   path: string;
 }
 
-export const tabItems: readonly TabItem[] = [
+const tabItems: readonly TabItem[] = [
   { type: 'home', path: paths.home },
   { type: 'search', id: 'advancedSearch', path: paths.search },
   { type: 'heart', id: 'Saved', path: paths.saved },
@@ -25,7 +25,7 @@ export function isTabBarHidden(pathname: string): boolean {
   return detailsSegments.has(firstSegment(pathname));
 }
 
-export interface TabBarProps {
+interface TabBarProps {
   pathname: string;
   push: (path: string) => void;
   hide?: boolean;

@@ -3,7 +3,7 @@ import queryString from 'query-string';
 import { defaultQueryParams, interests } from '@/search';
 
 /** A parsed deep link: the default query with every member of the link laid over it. */
-export type DeepLinkRequest = Record<string, unknown>;
+type DeepLinkRequest = Record<string, unknown>;
 
 type Parsed = Record<string, string | null | (string | null)[]>;
 

@@ -1,11 +1,11 @@
 import type { Settings } from '@/store';
 
 export const ONE_DAY_MS = 86400000;
-export const IMAGE_SWIPES_FOR_REVIEW = 50;
-export const BDP_VIEWS_FOR_REVIEW = 25;
+const IMAGE_SWIPES_FOR_REVIEW = 50;
+const BDP_VIEWS_FOR_REVIEW = 25;
 
 /** Strictly more than a day has passed since `time`. */
-export function isAtLeastOneDayAgo(time: number, now: number = Date.now()): boolean {
+function isAtLeastOneDayAgo(time: number, now: number = Date.now()): boolean {
   return now - time > ONE_DAY_MS;
 }
 

@@ -46,7 +46,7 @@ async function opened(deps: RatingPromptDeps, url: string): Promise<boolean> {
  * The store's rating: the in-app review on iOS, else (or when it fails) the store page,
  * and the public web site as the last resort. True when one of them came up.
  */
-export async function rateApp(deps: RatingPromptDeps): Promise<boolean> {
+async function rateApp(deps: RatingPromptDeps): Promise<boolean> {
   if (deps.onIOS) {
     try {
       if (await deps.inAppReview.isAvailableAsync()) {

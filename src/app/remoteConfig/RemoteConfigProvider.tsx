@@ -5,9 +5,9 @@ import { getParameter, type ConfigValues } from './parameters';
 import { getRemoteConfig, type RemoteConfigService } from './remoteConfigService';
 
 /** Remote values are fetched at most this often, across launches too. */
-export const MINIMUM_FETCH_INTERVAL_MS = 300 * 1000;
+const MINIMUM_FETCH_INTERVAL_MS = 300 * 1000;
 
-export type ParameterLookup = (key: string) => unknown;
+type ParameterLookup = (key: string) => unknown;
 
 interface RemoteConfigContextValue {
   getParameter: ParameterLookup;
@@ -17,7 +17,7 @@ const emptyLookup: ParameterLookup = (key) => getParameter({}, key);
 
 const RemoteConfigContext = createContext<RemoteConfigContextValue>({ getParameter: emptyLookup });
 
-export interface RemoteConfigProviderProps {
+interface RemoteConfigProviderProps {
   defaults: ConfigValues;
   service?: RemoteConfigService;
   children?: React.ReactNode;

@@ -3,8 +3,6 @@ import { logger } from '@/foundation/analytics';
 /** The only parameters that can be looked up. */
 export const defaultParameterKeys = { APP_VERSION: 'appVersion' } as const;
 
-export type ParameterKey = (typeof defaultParameterKeys)[keyof typeof defaultParameterKeys];
-
 /** The default when device information has no version: the word unknown as JSON text. */
 export const UNKNOWN = JSON.stringify('unknown');
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiOrigin } from '@/foundation/config';
 import type { ConfigValues } from './parameters';
 
-export interface ConfigSettings {
+interface ConfigSettings {
   minimumFetchIntervalMillis: number;
   developerMode?: boolean;
 }
@@ -25,7 +25,7 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
 }
 
-export interface RemoteConfigDeps {
+interface RemoteConfigDeps {
   /** The remote record of parameters; rejects on any failure. */
   request(): Promise<Record<string, unknown>>;
   store: KeyValueStore;
@@ -102,7 +102,7 @@ export function createRemoteConfig(deps: RemoteConfigDeps): RemoteConfigService 
 const REQUEST_TIMEOUT_MS = 15000;
 
 /** GET {api origin}/config, answered with a record of parameters. */
-export async function requestConfig(): Promise<Record<string, unknown>> {
+async function requestConfig(): Promise<Record<string, unknown>> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {

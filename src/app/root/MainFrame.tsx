@@ -7,7 +7,7 @@ import { Page, Theme } from '@/ui';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { BackButtonHandler, HidableTabBar, Routes, type ScreenTable } from '../navigation';
 
-export interface MainFrameProps {
+interface MainFrameProps {
   screens: ScreenTable;
   pathname: string;
   history: MemoryHistory;

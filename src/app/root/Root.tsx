@@ -35,7 +35,7 @@ function startMetrics(): Metrics {
 let platformOfRun: PlatformServices | null = null;
 const runPlatform = () => (platformOfRun ??= createPlatformServices());
 
-export interface RootProps extends Partial<Omit<AppProps, 'platform'>> {
+interface RootProps extends Partial<Omit<AppProps, 'platform'>> {
   services?: Services;
   platform?: PlatformServices;
   history?: MemoryHistory;

@@ -5,7 +5,7 @@ import type { QueryParams } from '@/search';
 import { formatDeepLinkParams, pathTo, paths } from '../navigation';
 import { shellActions, type ShellActions } from './shellActions';
 
-export interface DeepLinkContext {
+interface DeepLinkContext {
   dispatch: AppDispatch;
   getState: () => RootState;
   history: MemoryHistory;

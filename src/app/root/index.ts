@@ -1,16 +1,1 @@
-export { Root } from './Root';
-export type { RootProps } from './Root';
 export { App } from './App';
-export type { AppProps } from './App';
-export { MainFrame } from './MainFrame';
-export { createServices } from './createServices';
-export { runSteps } from './runSteps';
-export type { StartupStep, StepFailure } from './runSteps';
-export { startupSteps, POSITION_TIMEOUT_MS } from './startupChain';
-export type { StartupContext } from './startupChain';
-export { handleDeepLink } from './deepLinks';
-export type { DeepLinkContext } from './deepLinks';
-export { shellActions } from './shellActions';
-export type { ShellActions } from './shellActions';
-export { createPlatformServices, randomUUID } from './platform';
-export type { PlatformServices } from './platform';

@@ -3,7 +3,7 @@ export interface StartupStep {
   run(): unknown;
 }
 
-export type StepFailure = (name: string, failure: unknown) => void;
+type StepFailure = (name: string, failure: unknown) => void;
 
 const quiet: StepFailure = (name, failure) => {
   if (__DEV__) console.warn(`Start-up step "${name}" failed`, failure);

@@ -13,9 +13,9 @@ import { shellActions, type ShellActions } from './shellActions';
 import { tellChangeNotKept } from './storageNotice';
 
 /** The longest wait for the device's position at start-up. */
-export const POSITION_TIMEOUT_MS = 60000;
+const POSITION_TIMEOUT_MS = 60000;
 
-export interface StartupContext {
+interface StartupContext {
   store: AppStore;
   platform: Pick<PlatformServices, 'location' | 'tracking' | 'linking' | 'splash'>;
   actions?: Pick<ShellActions, 'hydrateStore' | 'getListings'>;

@@ -10,7 +10,7 @@ import { endEditing } from '../panels/endEditing';
 import { LocationSwitch } from './LocationSwitch';
 import { ModalHeader } from './ModalHeader';
 
-export interface LocationModalProps {
+interface LocationModalProps {
   distance?: string;
   useCurrentLocation?: boolean;
   updateOptions: (fields: Pick<QueryParams, 'distance'>) => void;

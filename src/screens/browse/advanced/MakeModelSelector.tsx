@@ -22,7 +22,7 @@ interface ModelsMode {
   onSelect: (model: string, make: string) => void;
 }
 
-export type MakeModelSelectorProps = (MakesMode | ModelsMode) & {
+type MakeModelSelectorProps = (MakesMode | ModelsMode) & {
   /** Names shown ticked: the chosen makes, or the chosen models of every make. */
   selected?: readonly string[];
   show?: boolean;

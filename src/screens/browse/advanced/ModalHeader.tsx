@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, LayoutMetrics, Theme, Text } from '@/ui';
 
-export interface ModalHeaderProps {
+interface ModalHeaderProps {
   title: string;
   onBack: () => void;
   testID: string;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Collapsable, type CollapsableProps } from '@/ui';
 
-export type SearchSectionProps = CollapsableProps & { name: string };
+type SearchSectionProps = CollapsableProps & { name: string };
 
 /**
  * One section of the form under its own test id. The accordion group hands its active

@@ -6,7 +6,7 @@ import { CheckBox, Theme, Text } from '@/ui';
 /** Every row of the selector, titles included, has this height. */
 export const SELECTOR_ROW_HEIGHT = 48;
 
-export interface SelectorItemProps {
+interface SelectorItemProps {
   name: string;
   make?: string;
   ticked: boolean;

@@ -9,7 +9,7 @@ import {
   type Vocabulary,
 } from '@/search';
 
-export type MakeModelMap = QueryParams['multiFacetedMakeModel'];
+type MakeModelMap = QueryParams['multiFacetedMakeModel'];
 export type ModalState = 'NONE' | 'MAKE' | 'MODEL' | 'LOCATION';
 
 const modalStates: readonly ModalState[] = ['NONE', 'MAKE', 'MODEL', 'LOCATION'];

@@ -1,7 +1,5 @@
 import { searchList, type MakeModelFacet } from '@/search';
 
-export type SelectorType = 'Makes' | 'Models';
-
 export type SelectorRow =
   | { kind: 'section'; key: string; make: string }
   | { kind: 'item'; key: string; name: string; make?: string };

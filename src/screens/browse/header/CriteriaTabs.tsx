@@ -6,7 +6,7 @@ import { SearchTab } from '../panels';
 import { TABS_ROW_HEIGHT } from './headerMetrics';
 import type { TabName, tabBadges } from './headerLogic';
 
-export interface CriteriaTabsProps {
+interface CriteriaTabsProps {
   active: TabName | null;
   badges: ReturnType<typeof tabBadges>;
   onTab: (tab: TabName) => void;

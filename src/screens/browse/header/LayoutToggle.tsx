@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icon, Theme } from '@/ui';
 
-export interface LayoutToggleProps {
+interface LayoutToggleProps {
   layout: 'grid' | 'list';
   loading: boolean;
   onToggle: (next: 'grid' | 'list') => void;

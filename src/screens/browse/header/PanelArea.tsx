@@ -24,7 +24,7 @@ export interface PanelHandlers {
   done: () => void;
 }
 
-export interface PanelAreaProps {
+interface PanelAreaProps {
   tab: TabName | null;
   pending: PendingQuery;
   savedSearches: readonly SavedSearch[];

@@ -6,7 +6,7 @@ import { NumberFormats } from '@/search';
 import { Button, IconButton, Theme, Text } from '@/ui';
 import { RESULTS_ROW_HEIGHT } from './headerMetrics';
 
-export interface ResultsBarProps {
+interface ResultsBarProps {
   /** The total of the results; null when it is not known. */
   count: number | null;
   saveApplied: boolean;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH_SIZE, readableColors, Theme, Text } from '@/ui';
 
-export interface FeedNoticeProps {
+interface FeedNoticeProps {
   text: string;
   actionLabel: string;
   onAction: () => void;

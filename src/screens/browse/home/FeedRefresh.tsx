@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { Theme } from '@/ui';
 
-export interface FeedRefreshProps {
+interface FeedRefreshProps {
   refreshing: boolean;
   onRefresh: () => void;
   /** Where the spinner shows: below the floating header. */

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/foundation/i18n';
 import { MIN_TOUCH_SIZE, readableColors, Theme, Text } from '@/ui';
 
-export interface FeedRefreshProps {
+interface FeedRefreshProps {
   refreshing: boolean;
   onRefresh: () => void;
   offset: number;

@@ -6,7 +6,7 @@ import { readableColors, Theme, Text } from '@/ui';
 import type { TileKind } from './masonLayout';
 import { captionText, priceText } from './tileText';
 
-export interface OverlayProps {
+interface OverlayProps {
   boat: FormattedBoat;
   type: TileKind;
 }

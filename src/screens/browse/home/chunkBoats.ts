@@ -13,9 +13,9 @@ export const categories: readonly (readonly [string, string])[] = [
 
 const INTEREST_COUNT = categories.length * 2;
 /** A half with an interest tile holds 9 boats; a plain half 11. */
-export const HALF_WITH_INTEREST = 9;
-export const PLAIN_HALF = 11;
-export const LIST_ROW_SIZE = 10;
+const HALF_WITH_INTEREST = 9;
+const PLAIN_HALF = 11;
+const LIST_ROW_SIZE = 10;
 
 /** One mosaic row: its first half and, when the row has more boats, its second half. */
 export type MosaicRow<T> = [T[]] | [T[], T[]];

@@ -6,7 +6,7 @@ import type { FeedRowData } from './FeedRow';
 
 const selectBoats = (s: RootState) => s.listings.boats;
 const selectApplied = (s: RootState) => s.search.hasSearchApplied;
-export const selectIsList = (s: RootState) => s.settings.lastResultsLayout === 'list';
+const selectIsList = (s: RootState) => s.settings.lastResultsLayout === 'list';
 
 /** The rows of the layout in use, rebuilt only when the boats, the search flag or the layout change. */
 export const selectFeedRows = createSelector(

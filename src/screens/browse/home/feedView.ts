@@ -4,13 +4,13 @@ import { checkIfSearchApplied } from '@/search';
 import type { RequestFailure, RootState } from '@/store';
 
 /** A failed fetch while the rows shown still answer the current criteria. */
-export interface FeedNotice {
+interface FeedNotice {
   request: 'getListings' | 'nextPage';
   failure: RequestFailure;
 }
 
 /** What the feed draws in place of, or along with, its rows. */
-export type FeedView =
+type FeedView =
   | { kind: 'loading' }
   /** Nothing can be shown for the current criteria: the fetch of their first page failed. */
   | { kind: 'failed'; failure: RequestFailure; canReset: boolean }
@@ -22,7 +22,7 @@ export type FeedView =
  * Whether anything narrows the results: a criterion away from its default, or the position.
  * Read from the query itself: a keyword typed in the header does not raise `hasSearchApplied`.
  */
-export function hasCriteria(state: Pick<RootState, 'search' | 'settings'>): boolean {
+function hasCriteria(state: Pick<RootState, 'search' | 'settings'>): boolean {
   return (
     state.search.hasSearchApplied ||
     checkIfSearchApplied(state.search.queryParams) ||

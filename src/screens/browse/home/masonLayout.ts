@@ -15,7 +15,7 @@ export interface TileSlot {
   spaceBottom?: boolean;
 }
 
-export interface InterestSlot {
+interface InterestSlot {
   slot: 'interest';
   category: string;
 }
@@ -105,7 +105,7 @@ export interface Size {
   height: number;
 }
 
-export interface TileMetrics {
+interface TileMetrics {
   singleTile: number;
   doubleTile: number;
   deviceWidth: number;

@@ -2,7 +2,7 @@ import { applyQueryParams, defaultQueryParams } from '@/search';
 import type { AsyncAction } from '@/store';
 
 /** Analytics name of the feed's own reset, beside "home-search" and "interest-tile". */
-export const RESET_SCREEN = 'home-reset';
+const RESET_SCREEN = 'home-reset';
 
 /**
  * Back to the default query, and no longer around the position: the same road as the advanced

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, Theme } from '@/ui';
 
-export interface CheckGridItem {
+interface CheckGridItem {
   key: string;
   label: string;
   checked: boolean;

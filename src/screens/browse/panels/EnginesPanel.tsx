@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/foundation/i18n';
 import { MIN_TOUCH_SIZE, readableColors, Theme, Text } from '@/ui';
 
-export interface EnginesPanelProps {
+interface EnginesPanelProps {
   val: string;
   onDecrement: () => void;
   onIncrement: () => void;

@@ -4,7 +4,7 @@ import { translate } from '@/foundation/i18n';
 import { interests, isInterestChosen } from '@/search';
 import { CheckGrid } from './CheckGrid';
 
-export interface InterestPanelProps {
+interface InterestPanelProps {
   currentSelection: readonly string[];
   onSelect: (codes: string[]) => void;
   onDeselect: (codes: string[]) => void;

@@ -4,7 +4,7 @@ import { composeRange, orderRange, splitRange } from '@/search';
 import { endEditing } from './endEditing';
 import { RangeRow, shown, unchanged, type RangeFormatter } from './RangeRow';
 
-export interface RangePanelProps {
+interface RangePanelProps {
   id: string;
   range: string;
   setRange: (range: string) => void;

@@ -4,7 +4,7 @@ import { composeRange, orderRange, splitRange } from '@/search';
 import { endEditing } from './endEditing';
 import { RangeRow, shown, unchanged, type RangeFormatter } from './RangeRow';
 
-export interface RealTimeRangePanelProps {
+interface RealTimeRangePanelProps {
   range: string;
   setRange: (range: string) => void;
   formatter?: RangeFormatter;

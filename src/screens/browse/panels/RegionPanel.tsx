@@ -4,7 +4,7 @@ import { translate } from '@/foundation/i18n';
 import { regions } from '@/search';
 import { CheckGrid } from './CheckGrid';
 
-export interface RegionPanelProps {
+interface RegionPanelProps {
   selected: string;
   onSelect: (value: string) => void;
 }

@@ -13,7 +13,7 @@ import { translate } from '@/foundation/i18n';
 import { generateCriteriaTextComponents, type SavedSearch } from '@/search';
 import { CheckBox, Theme, Text } from '@/ui';
 
-export interface SavedSearchesPanelProps {
+interface SavedSearchesPanelProps {
   containerStyles?: StyleProp<ViewStyle>;
   savedSearches: readonly SavedSearch[];
   onSavedSearchSelect: (search: SavedSearch) => void;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { MIN_TOUCH_SIZE, Theme, Text } from '@/ui';
 
-export interface SearchTabProps {
+interface SearchTabProps {
   text: string;
   onPress?: () => void;
   active?: boolean;

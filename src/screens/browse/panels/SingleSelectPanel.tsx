@@ -6,7 +6,7 @@ import type { FacetEntry, Vocabulary } from '@/search';
 import { MIN_TOUCH_SIZE, Theme, Text } from '@/ui';
 import { resultCountText } from './resultCount';
 
-export interface SingleSelectPanelProps {
+interface SingleSelectPanelProps {
   id: string;
   dictionary: Vocabulary;
   facets?: readonly FacetEntry[];

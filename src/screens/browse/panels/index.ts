@@ -1,18 +1,9 @@
 export { SearchTab } from './SearchTab';
-export type { SearchTabProps } from './SearchTab';
 export { SingleSelectPanel } from './SingleSelectPanel';
-export type { SingleSelectPanelProps } from './SingleSelectPanel';
 export { InterestPanel } from './InterestPanel';
-export type { InterestPanelProps } from './InterestPanel';
 export { RegionPanel } from './RegionPanel';
-export type { RegionPanelProps } from './RegionPanel';
 export { EnginesPanel, engineText } from './EnginesPanel';
-export type { EnginesPanelProps } from './EnginesPanel';
 export { RangePanel } from './RangePanel';
-export type { RangePanelProps } from './RangePanel';
 export { RealTimeRangePanel } from './RealTimeRangePanel';
-export type { RealTimeRangePanelProps } from './RealTimeRangePanel';
 export { SavedSearchesPanel } from './SavedSearchesPanel';
-export type { SavedSearchesPanelProps } from './SavedSearchesPanel';
-export type { RangeFormatter } from './RangeRow';
 export { resultCountText } from './resultCount';

@@ -5,7 +5,7 @@ import { translate } from '@/foundation/i18n';
 import type { FormattedBoat } from '@/search';
 import { Button, Theme } from '@/ui';
 
-export interface ContactButtonsProps {
+interface ContactButtonsProps {
   boat: Pick<FormattedBoat, 'isOemModel' | 'isPhoneHidden'>;
   /** The last quick-stat value, which the spoken labels carry. */
   osid: string;

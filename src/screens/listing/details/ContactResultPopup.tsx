@@ -9,7 +9,7 @@ export interface PopupTexts {
   message: string;
 }
 
-export interface ContactResultPopupProps {
+interface ContactResultPopupProps {
   visible: boolean;
   texts: PopupTexts | null;
   /** Nothing is drawn while the request runs: the outcome is not known yet. */

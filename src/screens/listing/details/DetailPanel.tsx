@@ -13,7 +13,7 @@ export function rowLabel(row: Row): string {
   return row.id !== undefined && row.id !== null ? `${label} ${row.id}` : label;
 }
 
-export interface DetailPanelProps {
+interface DetailPanelProps {
   rows: readonly Row[];
 }
 

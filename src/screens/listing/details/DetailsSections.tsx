@@ -8,7 +8,7 @@ import { DetailPanel } from './DetailPanel';
 
 export type SectionLabel = 'quickstats' | 'desc' | 'specs' | 'seller';
 
-export interface DetailsSectionsProps {
+interface DetailsSectionsProps {
   boat: FormattedBoat;
   /** A closed section was opened; the page logs it and brings the sections into view. */
   onExpand: (label: SectionLabel) => void;

@@ -21,7 +21,7 @@ import { useSwipeList } from './swipeList';
 import { ViewerArrows } from './ViewerArrows';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
-export interface GalleryViewerProps {
+interface GalleryViewerProps {
   images: readonly BoatImage[];
   visible: boolean;
   startIndex: number;

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, LayoutMetrics, Theme, type IconType, Text } from '@/ui';
 
-export interface HeaderButton {
+interface HeaderButton {
   icon: IconType;
   onPress: () => void;
   /** Spoken name, followed by " Button"; the left button is always "Back". */
   label?: string;
 }
 
-export interface HeaderProps {
+interface HeaderProps {
   title: string;
   left?: HeaderButton;
   right?: HeaderButton;

@@ -18,7 +18,7 @@ import { photoCounter, photoLabel, photoSource } from './photoSource';
 import { snapList, snapPage } from './snap';
 import { useSwipeList } from './swipeList';
 
-export interface ImageSwiperProps {
+interface ImageSwiperProps {
   images: readonly BoatImage[];
   /** The image the carousel settled on, counted from 1. */
   onSwipeImage?: (imageNumber: number) => void;

@@ -10,7 +10,6 @@ export interface ContactFields {
   comments: string;
 }
 
-export type ValidatedField = 'firstName' | 'lastName' | 'email' | 'comments';
 /** Error keys by field; the phone gets one only when the server refused it. */
 export type ContactErrors = Partial<Record<keyof ContactFields, TranslationKey>>;
 
@@ -26,7 +25,7 @@ export const emptyContactFields: ContactFields = {
 const LOCAL = String.raw`(?:[^\s@"<>()[\]\\.,;:]+(?:\.[^\s@"<>()[\]\\.,;:]+)*|".+")`;
 // Domain: four dotted numbers in brackets, or labels ending in a top level of two letters or more.
 const DOMAIN = String.raw`(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})`;
-export const EMAIL_PATTERN = new RegExp(`^${LOCAL}@${DOMAIN}$`);
+const EMAIL_PATTERN = new RegExp(`^${LOCAL}@${DOMAIN}$`);
 
 export function isValidEmail(email: string): boolean {
   return EMAIL_PATTERN.test(email);

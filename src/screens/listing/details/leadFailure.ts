@@ -23,7 +23,7 @@ const FIELD_PLACEHOLDERS: Record<keyof ContactFields, TranslationKey> = {
 };
 
 /** The form field a refusal names ("customer.email" must be …), if it names one. */
-export function refusedField(serverMessage: string): keyof ContactFields | null {
+function refusedField(serverMessage: string): keyof ContactFields | null {
   const found = /\bcustomer\.(firstName|lastName|email|phone|comments)\b/.exec(serverMessage);
   return found ? (found[1] as keyof ContactFields) : null;
 }
@@ -38,7 +38,7 @@ function withWait(key: TranslationKey, seconds: number | null, otherwise: Transl
   return wait === null ? translate(otherwise) : translate(key).replace('$1', () => wait);
 }
 
-export interface LeadFailureContext {
+interface LeadFailureContext {
   boatTitle: string;
   /** The device's connection as the platform tells it when the failure came. */
   online: boolean;

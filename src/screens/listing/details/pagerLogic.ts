@@ -25,7 +25,7 @@ export function savedPages(state: unknown, likesSnapshot: FormattedBoat[]): Form
   return Array.isArray(listings) ? (listings as FormattedBoat[]) : [];
 }
 
-export interface PagingState {
+interface PagingState {
   saved: boolean;
   nextPageLoading: boolean;
   allResultsLoaded: boolean;

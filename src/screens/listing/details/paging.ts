@@ -5,7 +5,7 @@ export function pageAt(offset: number, pageLength: number, count: number): numbe
 }
 
 /** A swipe that moves the content at least this fast (points per millisecond) turns the page. */
-export const FLICK_SPEED = 0.3;
+const FLICK_SPEED = 0.3;
 /** A swipe shorter than this is a tap or a wobble, whatever its speed. */
 export const SWIPE_SLOP = 10;
 

@@ -5,7 +5,7 @@ import { safeWebUrl } from './safeUrl';
 
 export type EventLogger = Pick<AnalyticsService, 'logEvent'>;
 
-export interface ShareContent {
+interface ShareContent {
   message: string;
   title: string;
   subject: string;

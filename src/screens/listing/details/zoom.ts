@@ -8,7 +8,7 @@ export interface Zoom {
   y: number;
 }
 
-export interface Size {
+interface Size {
   width: number;
   height: number;
 }
@@ -25,8 +25,8 @@ export const DOUBLE_TAP_ZOOM = 2.5;
 export const NO_ZOOM: Zoom = { scale: 1, x: 0, y: 0 };
 
 /** Two taps this close in time and place are one double tap. */
-export const DOUBLE_TAP_MS = 300;
-export const DOUBLE_TAP_DISTANCE = 30;
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_DISTANCE = 30;
 
 export function clampScale(scale: number): number {
   if (!Number.isFinite(scale)) return MIN_ZOOM;

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Theme, interestImage, Text } from '@/ui';
 
-export interface InterestTileProps {
+interface InterestTileProps {
   /** Catalogue key of the interest ("interests.sail"). */
   interestKey: string;
   text: string;

@@ -1,9 +1,6 @@
 import { interests } from '@/search';
 
-/** The interest keys ("interests.sail") in table order. */
-export const interestKeys: readonly string[] = interests.map((interest) => interest.name);
-
-export interface SelectionChange {
+interface SelectionChange {
   selected: string[];
   /** True when the key was added, false when it was taken out. */
   added: boolean;

@@ -7,7 +7,7 @@ import { animateNextLayout, Criteria, Icon, MIN_TOUCH_SIZE, Theme, Text } from '
 /** A finger high. */
 export const COLLAPSE_ROW = MIN_TOUCH_SIZE;
 
-export interface CollapsableCardItemProps {
+interface CollapsableCardItemProps {
   buttonTitle: string;
   children?: React.ReactNode;
   /** Given by a list that lays its cards out itself; the item keeps its own flag otherwise. */

@@ -22,7 +22,7 @@ export function saveSearchCardHeight(search: SavedSearch, open: boolean): number
   return 2 * PADDING + HEADER_ROW + DATE_ROW + COLLAPSE_ROW + criteria + RESULTS_ROW + GAP;
 }
 
-export interface SaveSearchCardProps {
+interface SaveSearchCardProps {
   index: number;
   savedSearch: SavedSearch;
   onSelect: (search: SavedSearch) => void;

@@ -13,12 +13,12 @@ import { plainDigits } from '@/foundation/text/plainDigits';
 import { boatTitle, lastQuickStat } from '../details/quickStat';
 import { shareBoat } from '../details/shareBoat';
 
-export const PICTURE = 125;
+const PICTURE = 125;
 const GAP = 8;
 /** Every card takes the same room, so the list never measures one. */
 export const SAVED_CARD_HEIGHT = PICTURE + GAP;
 
-export interface SavedBoatCardProps {
+interface SavedBoatCardProps {
   boat: FormattedBoat;
   index: number;
   onOpen: (index: number) => void;

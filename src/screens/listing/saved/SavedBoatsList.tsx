@@ -6,7 +6,7 @@ import type { FormattedBoat } from '@/search';
 import { SAVED_CARD_HEIGHT, SavedBoatCard } from './SavedBoatCard';
 import { SAVED_LIST_TOP, SavedCardList } from './SavedCardList';
 
-export interface SavedBoatsListProps {
+interface SavedBoatsListProps {
   listingsCopy: readonly FormattedBoat[];
 }
 

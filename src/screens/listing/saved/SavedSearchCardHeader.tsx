@@ -7,7 +7,7 @@ import { Icon, Theme, Text } from '@/ui';
 
 export const HEADER_ROW = 40;
 
-export interface SavedSearchCardHeaderProps {
+interface SavedSearchCardHeaderProps {
   keyword: string;
   query: SavedSearch['query'];
   onDelete: () => void;

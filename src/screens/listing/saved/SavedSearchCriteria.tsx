@@ -7,7 +7,7 @@ import { criteriaRows } from './criteriaRows';
 
 export const CRITERIA_ROW = 30;
 
-export interface SavedSearchCriteriaProps {
+interface SavedSearchCriteriaProps {
   query: SavedSearch['query'];
 }
 

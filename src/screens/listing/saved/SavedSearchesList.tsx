@@ -5,7 +5,7 @@ import type { SavedSearch } from '@/search';
 import { SaveSearchCard, saveSearchCardHeight } from './SaveSearchCard';
 import { SAVED_LIST_TOP, SavedCardList } from './SavedCardList';
 
-export interface SavedSearchesListProps {
+interface SavedSearchesListProps {
   savedSearches: readonly SavedSearch[];
   onSearchSelect: (search: SavedSearch) => void;
   onSearchDelete: (search: SavedSearch) => void;

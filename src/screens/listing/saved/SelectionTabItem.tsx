@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, readableColors, Theme, type IconType, Text } from '@/ui';
 
-export interface SelectionTabItemProps {
+interface SelectionTabItemProps {
   active: boolean;
   onSelect: () => void;
   title: string;

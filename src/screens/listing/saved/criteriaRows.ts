@@ -6,7 +6,7 @@ import {
   type SavedSearch,
 } from '@/search';
 
-export interface CriteriaRow {
+interface CriteriaRow {
   field: string;
   label: string;
   value: string;
@@ -14,7 +14,7 @@ export interface CriteriaRow {
 }
 
 /** The label of a criterion; makes chosen with their models read as the make. */
-export function criteriaLabel(field: string): string {
+function criteriaLabel(field: string): string {
   const name = field === 'multiFacetedMakeModel' ? 'make' : field;
   return translate(keyFromData(`savedSearchesCard.${name}`));
 }
