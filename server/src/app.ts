@@ -20,7 +20,7 @@ import { searchRunner } from './search/searchPool';
 import { RecordsDb } from './store/recordsDb';
 import { isScenario, World } from './world';
 
-export interface BuiltServer extends FastifyInstance {
+interface BuiltServer extends FastifyInstance {
   context?: Context;
 }
 

@@ -1,4 +1,3 @@
-import os from 'node:os';
 import path from 'node:path';
 
 import { settings } from '../../settings';
@@ -107,5 +106,3 @@ export function readOptions(
     ),
   };
 }
-
-export const defaultTmpDir = () => os.tmpdir();

@@ -17,7 +17,7 @@ export const isScenario = (name: string): name is ScenarioName =>
   (SCENARIOS as readonly string[]).includes(name);
 
 /** The version the `update-required` world asks for: above any version the app has shipped. */
-export const FORCED_APP_VERSION = '99.0.0';
+const FORCED_APP_VERSION = '99.0.0';
 
 function hashText(text: string): string {
   let h = 2166136261;
@@ -41,7 +41,7 @@ function pickShowcase(settings: CatalogueSettings): GeneratedBoat {
   );
 }
 
-export interface WorldOptions {
+interface WorldOptions {
   dataDir: string;
   boats: number;
   settings: CatalogueSettings;

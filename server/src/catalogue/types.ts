@@ -68,7 +68,7 @@ export interface ApiBoat {
 }
 
 /** The indexed columns of one boat, beside its record. */
-export interface BoatRow {
+interface BoatRow {
   imt: number;
   make: string;
   model: string;

@@ -133,6 +133,5 @@ export const INTERESTS = {
     'power-dragger',
   ],
 } as const;
-export type Interest = keyof typeof INTERESTS;
 
 export const CLASS_CODES: readonly string[] = Object.values(INTERESTS).flat();

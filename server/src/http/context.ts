@@ -7,7 +7,7 @@ import type { World } from '../world';
 import type { Fault, FaultRoute } from './faults';
 import { checkedHost } from './hosts';
 
-export interface PhotoStats {
+interface PhotoStats {
   served: number;
   withOriginHeader: number;
   notModified: number;

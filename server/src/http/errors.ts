@@ -16,7 +16,7 @@ function fieldOf(error: AjvError): string {
 }
 
 /** One sentence a person can act on, from the first schema complaint. */
-export function describeValidation(errors: AjvError[], context: string | undefined): string {
+function describeValidation(errors: AjvError[], context: string | undefined): string {
   const first = errors[0];
   const field = fieldOf(first);
   const last = field.split('.').pop() ?? field;

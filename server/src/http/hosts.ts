@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 const NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
 
 /** A host name as compared: lower case, without the final dot of a fully qualified name. */
-export function normalName(name: string): string {
+function normalName(name: string): string {
   const lower = name.trim().toLowerCase();
   return lower.endsWith('.') ? lower.slice(0, -1) : lower;
 }

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
  * far below the few thousand levels at which reading or writing such a value back runs out of
  * stack, which made one stored report break the events page.
  */
-export const MAX_JSON_DEPTH = 32;
+const MAX_JSON_DEPTH = 32;
 
 const QUOTE = 34;
 const BACKSLASH = 92;

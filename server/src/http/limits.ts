@@ -4,13 +4,13 @@ import type { FastifyInstance } from 'fastify';
  * Time a request has to arrive whole, its body included. Without it a client sending one byte
  * now and then holds its connection, and the memory of its half-read body, for ever.
  */
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * Connections held at once. Beyond it new ones are closed at once, so that slow or idle clients
  * cannot run the process out of file handles: well above the 50 clients of the load test.
  */
-export const MAX_CONNECTIONS = 500;
+const MAX_CONNECTIONS = 500;
 
 /** Server options that cut requests arriving too slowly. */
 export function timeLimits(requestTimeoutMs = REQUEST_TIMEOUT_MS) {

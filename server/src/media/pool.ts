@@ -7,18 +7,18 @@ import sharp from 'sharp';
 
 import { POOL_SIZE, sceneSvg } from './scenes';
 
-export const SIZES = {
+const SIZES = {
   thumb: { width: 320, height: 240 },
   large: { width: 924, height: 693 },
   /** The picture of a link preview; drawn when first asked for, never ahead. */
   share: { width: 1200, height: 630 },
 } as const;
-export type SizeName = keyof typeof SIZES;
+type SizeName = keyof typeof SIZES;
 
 /** Bumped when the drawings change, so cached files are drawn again. */
 const DRAWING_VERSION = 2;
 
-export type PhotoFormat = 'jpeg' | 'webp';
+type PhotoFormat = 'jpeg' | 'webp';
 const FORMATS: readonly PhotoFormat[] = ['jpeg', 'webp'];
 
 export interface Photo {

@@ -2,11 +2,11 @@ import { Random } from '../catalogue/random';
 
 /** Drawn boat photos: a sky, the sea, a coast, and a sail or motor boat, varied by scene number. */
 
-export const SCENE_WIDTH = 924;
-export const SCENE_HEIGHT = 693;
+const SCENE_WIDTH = 924;
+const SCENE_HEIGHT = 693;
 export const POOL_SIZE = 96;
 /** Scenes below this number show sail boats; the others motor boats. */
-export const SAIL_SCENES = 48;
+const SAIL_SCENES = 48;
 
 const SKIES = [
   ['#5fa8e8', '#bfe3ff'],

@@ -20,7 +20,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
  * depth or shape could break the page for good. A row that still cannot be drawn (a file
  * changed by other hands) gets a line of its own saying so.
  */
-export function reportRow(report: StoredReport): string {
+function reportRow(report: StoredReport): string {
   try {
     return `<tr><td>${escapeHtml(String(report.id))}</td><td>${escapeHtml(report.receivedAt)}</td><td><code>${escapeHtml(report.body)}</code></td></tr>`;
   } catch {

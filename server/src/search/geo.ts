@@ -10,7 +10,7 @@ export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: numbe
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
-export interface Box {
+interface Box {
   minLat: number;
   maxLat: number;
   /** Absent when the circle reaches a pole or wraps round the date line. */

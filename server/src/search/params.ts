@@ -36,7 +36,7 @@ export function parseDistance(text: string | undefined): number | undefined {
   return Number(match[1]);
 }
 
-export interface MakeChoice {
+interface MakeChoice {
   make: string;
   models: string[];
 }

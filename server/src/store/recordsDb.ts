@@ -11,13 +11,13 @@ export interface LeadCustomer {
   phone?: { type: string; number: string };
 }
 
-export interface LeadInput {
+interface LeadInput {
   boatId: number;
   leadSource: string;
   customer: LeadCustomer;
 }
 
-export interface StoredLead extends LeadInput {
+interface StoredLead extends LeadInput {
   id: number;
   createdAt: string;
 }

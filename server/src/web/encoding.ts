@@ -1,4 +1,4 @@
-export type Encoding = 'br' | 'gzip';
+type Encoding = 'br' | 'gzip';
 
 /**
  * The best encoding a client accepts of those the server offers: brotli, then gzip. A coding

@@ -6,7 +6,7 @@ import type { Preview } from './preview';
  * its styles into `<style>` elements at run time, hence inline styles; pictures may be `data:` and
  * `blob:` addresses the app makes itself.
  */
-export const PAGE_CSP = [
+const PAGE_CSP = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
@@ -40,7 +40,7 @@ const ESCAPES: Record<string, string> = {
   "'": '&#39;',
 };
 
-export function escapeHtml(value: string): string {
+function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
 }
 

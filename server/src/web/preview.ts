@@ -10,7 +10,7 @@ export interface Preview {
 }
 
 /** Where the addresses of a preview point: the public site for pages, the origin for pictures. */
-export interface PreviewPlaces {
+interface PreviewPlaces {
   site: string;
   origin: string;
   /** The app icon's path in the web build, when it has one. */
@@ -22,7 +22,7 @@ const APP_DESCRIPTION =
   'Des milliers de bateaux à vendre partout en France : voiliers, bateaux à moteur, semi-rigides. Trouvez le vôtre près de chez vous.';
 const NO_PRICE = 'Prix sur demande';
 /** The share size of the photo route: the shape link previews draw large. */
-export const SHARE_IMAGE = { width: 1200, height: 630 } as const;
+const SHARE_IMAGE = { width: 1200, height: 630 } as const;
 const ICON_SIZE = 1024;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
