@@ -1,4 +1,3 @@
-export * from '@/model/actions';
 export * from '@/model/sharedActions';
 export type { PlainAction, ActionCreator } from '@/model/actionCreators';
 export { createReducer } from './core/createReducer';
@@ -8,16 +7,36 @@ export { useAppDispatch, useAppSelector, useAppStore } from './core/hooks';
 export type * from '@/model/services';
 export type { PopupMessage, Settings, StoredQuery } from '@/model/settingsRecord';
 export * from './core/router';
-export { initialSettings, initialPopupMessage } from './slices/settings';
-export { initialListingsState } from './slices/listings';
-export { initialLayoutState } from './slices/layout';
+export {
+  bdpViewed,
+  changeResultsLayout,
+  coachmarkCompleted,
+  hydrateSettings,
+  imageSwiped,
+  initialPopupMessage,
+  initialSettings,
+  leadSubmitted,
+  newVersionOpened,
+  reviewAsked,
+  setLanguage,
+  setPopup,
+  setTrackingPermission,
+  settingsReducer,
+  termsWereAccepted,
+} from './slices/settings';
+export {
+  getListingsFailure,
+  getListingsRequest,
+  initialListingsState,
+  listingsReducer,
+  nextPageFailure,
+  nextPageRequest,
+} from './slices/listings';
 export type { ListingsState } from './slices/listings';
+export { homeOffsetChanged, initialLayoutState, layoutReducer } from './slices/layout';
 export type { LayoutState } from './slices/layout';
-export { settingsReducer } from './slices/settings';
-export { layoutReducer } from './slices/layout';
 export { getPopupMessage } from './thunks/popup';
 export * from '@/model/http';
 export * from './persistence';
-export { listingsReducer } from './slices/listings';
 export { getListings, nextPage } from './thunks/listings';
 export { failureText } from '@/model/failureText';

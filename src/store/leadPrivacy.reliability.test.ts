@@ -8,7 +8,7 @@ import { Analytics } from '@/foundation/analytics/Analytics';
 import { logger } from '@/foundation/analytics/logger';
 import { createMemoryTransport } from '@/foundation/analytics/memoryTransport';
 import { setAnalyticsTransport, setCollectionConsent } from '@/foundation/analytics/transport';
-import * as actions from '@/model/actions';
+import { leadSubmitted } from './slices/settings';
 import { ApiClient } from '@/model/http/ApiClient';
 import type { HttpClient } from '@/model/services';
 import { makeStore } from './core/store';
@@ -117,7 +117,7 @@ describe('a lead leaves no personal data in events, crash reports or the console
     const store = makeStore({ services: fakeServices({ http: client, Analytics }) });
     const lead = buildLead({ imtId: 4242 }, person);
 
-    store.dispatch(actions.leadSubmitted());
+    store.dispatch(leadSubmitted());
     await store.dispatch(contactDealer(lead));
     Analytics.logEvent('email_submit', { label: 'email lead', imtId: '4242' });
     expect(store.getState().contact.success).toBe(succeeds);

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { HistoryProvider } from '@/foundation/navigation';
-import { setKeyword } from '@/model/actions';
+import { setKeyword } from '@/search';
 import { makeStore } from '@/store';
 import { fakeServices } from '@/testing/fakeServices';
 import { AddressBar } from './AddressBar.web';

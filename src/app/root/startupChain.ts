@@ -1,5 +1,5 @@
+import { locationChanged } from '@/search';
 import {
-  locationChanged,
   setTrackingPermission,
   setUseCurrentLocation,
   type AppStore,

@@ -1,6 +1,36 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import * as actions from '@/model/actions';
+import {
+  getFacetsFailure,
+  getFacetsRequest,
+  getFacetsSuccess,
+  hydrateQueryParams,
+  initialSearchState,
+  locationChanged,
+  multiMakeChanged,
+  searchAppliedChanged,
+  searchReducer,
+  type SearchState,
+  setClass,
+  setCondition,
+  setCountry,
+  setDistance,
+  setFuelType,
+  setHullMaterial,
+  setKeyword,
+  setLength,
+  setMake,
+  setModel,
+  setNumberOfEngines,
+  setPostalCode,
+  setPrice,
+  setRegion,
+  setSort,
+  setYear,
+  validMakesFailure,
+  validMakesRequest,
+  validMakesSuccess,
+} from './searchSlice';
 import { boatLiked } from '@/search';
 import {
   getListingsSuccess,
@@ -10,7 +40,6 @@ import {
 } from '@/model/sharedActions';
 import type { QueryParams } from '@/model/types';
 import { defaultQueryParams } from './defaultQueryParams';
-import { initialSearchState, searchReducer, type SearchState } from './searchSlice';
 
 const withQuery = (
   changes: Partial<QueryParams>,
@@ -23,24 +52,24 @@ const withQuery = (
 
 describe('search slice: query setters', () => {
   it.each<[UnknownAction, Partial<QueryParams>]>([
-    [actions.setKeyword('ketch'), { keyword: 'ketch' }],
-    [actions.setMake('Alpha'), { make: 'Alpha' }],
-    [actions.setModel('M1'), { model: 'M1' }],
-    [actions.setCountry('France'), { country: 'France' }],
-    [actions.setPostalCode('29200'), { postalCode: '29200' }],
-    [actions.setDistance('50'), { distance: '50' }],
-    [actions.setHullMaterial('steel'), { hullMaterial: 'steel' }],
-    [actions.setNumberOfEngines('none'), { numberOfEngines: 'none' }],
-    [actions.setFuelType('diesel'), { fuelType: 'diesel' }],
-    [actions.setRegion('ouest'), { region: 'ouest' }],
-    [actions.setClass(['power-mega']), { class: ['power-mega'] }],
-    [actions.setSort('price-asc'), { sort: 'price-asc' }],
-    [actions.setCondition('used'), { condition: 'used' }],
-    [actions.setLength('10-'), { length: '10-' }],
-    [actions.setYear('2000-2010'), { year: '2000-2010' }],
-    [actions.setPrice('-50000'), { price: '-50000' }],
-    [actions.multiMakeChanged({ Alpha: [] }), { multiFacetedMakeModel: { Alpha: [] } }],
-    [actions.locationChanged(48.1, -4.2), { lat: 48.1, lon: -4.2 }],
+    [setKeyword('ketch'), { keyword: 'ketch' }],
+    [setMake('Alpha'), { make: 'Alpha' }],
+    [setModel('M1'), { model: 'M1' }],
+    [setCountry('France'), { country: 'France' }],
+    [setPostalCode('29200'), { postalCode: '29200' }],
+    [setDistance('50'), { distance: '50' }],
+    [setHullMaterial('steel'), { hullMaterial: 'steel' }],
+    [setNumberOfEngines('none'), { numberOfEngines: 'none' }],
+    [setFuelType('diesel'), { fuelType: 'diesel' }],
+    [setRegion('ouest'), { region: 'ouest' }],
+    [setClass(['power-mega']), { class: ['power-mega'] }],
+    [setSort('price-asc'), { sort: 'price-asc' }],
+    [setCondition('used'), { condition: 'used' }],
+    [setLength('10-'), { length: '10-' }],
+    [setYear('2000-2010'), { year: '2000-2010' }],
+    [setPrice('-50000'), { price: '-50000' }],
+    [multiMakeChanged({ Alpha: [] }), { multiFacetedMakeModel: { Alpha: [] } }],
+    [locationChanged(48.1, -4.2), { lat: 48.1, lon: -4.2 }],
   ])('%j changes only the named fields', (action, changes) => {
     const next = searchReducer(initialSearchState, action);
     expect(next).toEqual(withQuery(changes));
@@ -53,7 +82,7 @@ describe('search slice: query setters', () => {
   });
 
   it('keeps the default query untouched', () => {
-    searchReducer(initialSearchState, actions.setKeyword('changed'));
+    searchReducer(initialSearchState, setKeyword('changed'));
     expect(defaultQueryParams.keyword).toBe('');
   });
 });
@@ -63,7 +92,7 @@ describe('search slice: hydration, paging, onboarding', () => {
     const state = withQuery({ keyword: 'old', price: '1000-' });
     const next = searchReducer(
       state,
-      actions.hydrateQueryParams(true, { keyword: 'stored', page: 4, extra: 'kept' } as never),
+      hydrateQueryParams(true, { keyword: 'stored', page: 4, extra: 'kept' } as never),
     );
     expect(next.hasSearchApplied).toBe(true);
     expect(next.queryParams).toEqual({
@@ -84,7 +113,7 @@ describe('search slice: hydration, paging, onboarding', () => {
   });
 
   it('pages on from 1 after a first page fetched from a restored record', () => {
-    let state = searchReducer(initialSearchState, actions.hydrateQueryParams(false, { page: 5 }));
+    let state = searchReducer(initialSearchState, hydrateQueryParams(false, { page: 5 }));
     state = searchReducer(state, getListingsSuccess([], 300));
     state = searchReducer(state, nextPageSuccess([]));
     expect(state.queryParams.page).toBe(2);
@@ -105,9 +134,9 @@ describe('search slice: hydration, paging, onboarding', () => {
   });
 
   it('changes hasSearchApplied on request', () => {
-    expect(
-      searchReducer(initialSearchState, actions.searchAppliedChanged(true)).hasSearchApplied,
-    ).toBe(true);
+    expect(searchReducer(initialSearchState, searchAppliedChanged(true)).hasSearchApplied).toBe(
+      true,
+    );
   });
 });
 
@@ -125,7 +154,7 @@ describe('search slice: request tracking', () => {
   const working = { isWorking: true, success: false, errors: false, message: '' };
   const done = { isWorking: false, success: true, errors: false, message: '' };
 
-  it.each([actions.getFacetsRequest(), actions.validMakesRequest()])(
+  it.each([getFacetsRequest(), validMakesRequest()])(
     '%j marks the slice working and keeps the data',
     (action) => {
       const next = searchReducer({ ...loaded, errors: true, message: 'old' }, action);
@@ -136,7 +165,7 @@ describe('search slice: request tracking', () => {
   it('takes facets, count and the valid make/model list on success', () => {
     const next = searchReducer(
       { ...initialSearchState, ...working },
-      actions.getFacetsSuccess(facets, 3, makeModel),
+      getFacetsSuccess(facets, 3, makeModel),
     );
     expect(next).toEqual({
       ...initialSearchState,
@@ -148,24 +177,21 @@ describe('search slice: request tracking', () => {
   });
 
   it('takes the make names on success', () => {
-    const next = searchReducer(
-      { ...initialSearchState, ...working },
-      actions.validMakesSuccess(['A']),
-    );
+    const next = searchReducer({ ...initialSearchState, ...working }, validMakesSuccess(['A']));
     expect(next).toEqual({ ...initialSearchState, validMakes: ['A'], ...done });
   });
 
-  it.each([
-    actions.getFacetsFailure('Unable to get facets'),
-    actions.validMakesFailure('Unable to get facets'),
-  ])('%j keeps the last data and records the message', (action) => {
-    const next = searchReducer({ ...loaded, ...working }, action);
-    expect(next).toEqual({
-      ...loaded,
-      isWorking: false,
-      success: false,
-      errors: true,
-      message: 'Unable to get facets',
-    });
-  });
+  it.each([getFacetsFailure('Unable to get facets'), validMakesFailure('Unable to get facets')])(
+    '%j keeps the last data and records the message',
+    (action) => {
+      const next = searchReducer({ ...loaded, ...working }, action);
+      expect(next).toEqual({
+        ...loaded,
+        isWorking: false,
+        success: false,
+        errors: true,
+        message: 'Unable to get facets',
+      });
+    },
+  );
 });

@@ -1,42 +1,72 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import {
-  getFacetsFailure,
-  getFacetsRequest,
-  getFacetsSuccess,
-  hydrateQueryParams,
-  locationChanged,
-  multiMakeChanged,
-  searchAppliedChanged,
-  setClass,
-  setCondition,
-  setCountry,
-  setDistance,
-  setFuelType,
-  setHullMaterial,
-  setKeyword,
-  setLength,
-  setMake,
-  setModel,
-  setNumberOfEngines,
-  setPostalCode,
-  setPrice,
-  setRegion,
-  setSort,
-  setYear,
-  validMakesFailure,
-  validMakesRequest,
-  validMakesSuccess,
-} from '@/model/actions';
+import { bare, failure, withData } from '@/model/actionCreators';
 import {
   getListingsSuccess,
   nextPageSuccess,
   onboardingCompleted,
   queryParamsChanged,
 } from '@/model/sharedActions';
-import type { FacetEntry, MakeModelFacet, QueryParams } from '@/model/types';
+import type { FacetEntry, MakeModelFacet, MakeModelMap, QueryParams } from '@/model/types';
 import { defaultQueryParams } from './defaultQueryParams';
 import { readMakeModelMap, readQuery } from './readQuery';
+
+export const hydrateQueryParams = withData(
+  'HYDRATE_QUERY_PARAMS',
+  (hasSearchApplied: boolean, queryParams: Partial<QueryParams>) => ({
+    hasSearchApplied,
+    queryParams,
+  }),
+);
+export const setKeyword = withData('SET_KEYWORD', (keyword: string) => ({ keyword }));
+export const setMake = withData('SET_MAKE', (make: string) => ({ make }));
+export const setModel = withData('SET_MODEL', (model: string) => ({ model }));
+export const setCountry = withData('SET_COUNTRY', (country: string) => ({ country }));
+export const setPostalCode = withData('SET_POSTAL_CODE', (postalCode: string) => ({ postalCode }));
+export const setDistance = withData('SET_DISTANCE', (distance: string) => ({ distance }));
+export const setHullMaterial = withData('SET_HULL_MATERIAL', (hullMaterial: string) => ({
+  hullMaterial,
+}));
+export const setNumberOfEngines = withData('SET_NUMBER_OF_ENGINES', (numberOfEngines: string) => ({
+  numberOfEngines,
+}));
+export const setFuelType = withData('SET_FUEL_TYPE', (fuelType: string) => ({ fuelType }));
+export const setRegion = withData('SET_WORLD_REGION', (region: string) => ({ region }));
+export const setClass = withData('SET_CLASS', (classes: string[]) => ({ class: classes }));
+export const setSort = withData('SET_SORT', (sort: string) => ({ sort }));
+export const setCondition = withData('SET_CONDITION', (condition: string) => ({ condition }));
+export const setLength = withData('SET_LENGTH', (length: string) => ({ length }));
+export const setYear = withData('SET_YEAR', (year: string) => ({ year }));
+export const setPrice = withData('SET_PRICE', (price: string) => ({ price }));
+export const multiMakeChanged = withData('MULTI_MAKE_CHANGED', (makeModel: MakeModelMap) => ({
+  makeModel,
+}));
+export const searchAppliedChanged = withData(
+  'SEARCH_APPLIED_CHANGED',
+  (hasSearchApplied: boolean) => ({
+    hasSearchApplied,
+  }),
+);
+export const locationChanged = withData(
+  'LOCATION_CHANGED',
+  (lat: number | '', lon: number | '') => ({
+    lat,
+    lon,
+  }),
+);
+export const getFacetsRequest = bare('GET_FACETS_REQUEST');
+export const getFacetsSuccess = withData(
+  'GET_FACETS_SUCCESS',
+  (facets: Record<string, FacetEntry[]>, count: number, validMakeModel: MakeModelFacet[]) => ({
+    facets,
+    count,
+    validMakeModel,
+  }),
+);
+export const getFacetsFailure = failure('GET_FACETS_FAILURE');
+export const validMakesRequest = bare('VALID_MAKES_REQUEST');
+export const validMakesSuccess = withData('VALID_MAKES_SUCCESS', (makes: string[]) => ({ makes }));
+export const validMakesFailure = failure('VALID_MAKES_FAILURE');
 
 export interface SearchState {
   facets: Record<string, FacetEntry[]>;

@@ -21,7 +21,7 @@ import {
   validMakesFailure,
   validMakesRequest,
   validMakesSuccess,
-} from '@/model/actions';
+} from './searchSlice';
 import { queryParamsChanged, setUseCurrentLocation } from '@/model/sharedActions';
 import { quietly } from '@/foundation/quietly';
 import type { AsyncAction } from '@/model/asyncAction';

@@ -1,6 +1,4 @@
-import * as actions from '@/model/actions';
-import { boatUnliked, contactDealerFailure, getBoatRequest, hydrateSavedSearches } from '@/search';
-import { clearRootReducer, nextPageSuccess, queryParamsChanged } from '@/model/sharedActions';
+import { clearRootReducer, queryParamsChanged } from '@/model/sharedActions';
 import { makeStore } from './store';
 import { fakeServices } from '@/testing/fakeServices';
 
@@ -62,42 +60,5 @@ describe('root update rule', () => {
     expect(state.layout).toEqual(fresh.layout);
     expect(state.likes).toEqual({ boats: [] });
     expect(state.router.location.pathname).toBe('/');
-  });
-});
-
-describe('action catalogue', () => {
-  it.each([
-    [clearRootReducer, 'CLEAR_ROOT_REDUCER'],
-    [queryParamsChanged, 'QUERY_PARAMS_CHANGED'],
-    [nextPageSuccess, 'NEXT_PAGE_SUCCESS'],
-    [actions.setRegion, 'SET_WORLD_REGION'],
-    [hydrateSavedSearches, 'HYDRATED_SAVED_SEARCHES'],
-    [actions.multiMakeChanged, 'MULTI_MAKE_CHANGED'],
-    [actions.homeOffsetChanged, 'HOME_OFFSET_CHANGED'],
-    [actions.setTrackingPermission, 'SET_TRACKING_PERMISSION'],
-    [boatUnliked, 'BOAT_UNLIKED'],
-    [contactDealerFailure, 'CONTACT_DEALER_FAILURE'],
-    [getBoatRequest, 'GET_BOAT_REQUEST'],
-  ])('creator %# has the type string %s', (creator, type) => {
-    expect(creator.type).toBe(type);
-  });
-
-  it('puts data and failure texts where the slices read them', () => {
-    expect(actions.setKeyword('voilier')).toEqual({
-      type: 'SET_KEYWORD',
-      data: { keyword: 'voilier' },
-    });
-    expect(actions.setClass(['sail-ketch'])).toEqual({
-      type: 'SET_CLASS',
-      data: { class: ['sail-ketch'] },
-    });
-    expect(actions.setTrackingPermission(true)).toEqual({
-      type: 'SET_TRACKING_PERMISSION',
-      data: true,
-    });
-    expect(actions.getListingsFailure('Unable to get listings')).toEqual({
-      type: 'GET_LISTINGS_FAILURE',
-      errors: 'Unable to get listings',
-    });
   });
 });

@@ -7,11 +7,10 @@ import { criteriaTextItems } from '@/search/query/criteriaText';
 import { defaultQueryParams } from '@/search/query/defaultQueryParams';
 import { formatListingsParams } from '@/search/query/queryParamsFormat';
 import type { FormattedBoat, SavedSearch } from '@/model/types';
-import * as actions from '@/model/actions';
-import { boatLiked, boatUnliked, saveSearchAction } from '@/search';
+import { bdpViewed, initialPopupMessage, initialSettings } from '../slices/settings';
+import { boatLiked, boatUnliked, saveSearchAction, setKeyword } from '@/search';
 import { queryParamsChanged } from '@/model/sharedActions';
 import type { RootState } from '@/store/core/createReducer';
-import { initialPopupMessage, initialSettings } from '../slices/settings';
 import { makeStore } from '@/store/core/store';
 import { logger } from '@/foundation/analytics/logger';
 import { fakeServices } from '@/testing/fakeServices';
@@ -325,7 +324,7 @@ describe('restoring damaged records', () => {
       store.dispatch(boatLiked(liked));
       const sloop = { keyword: 'sloop', query: { ...savedQuery, keyword: 'sloop' }, date: 77 };
       store.dispatch(saveSearchAction(sloop));
-      store.dispatch(actions.setKeyword('voilier'));
+      store.dispatch(setKeyword('voilier'));
       store.dispatch(queryParamsChanged());
       jest.advanceTimersByTime(1000);
       await Promise.resolve();
@@ -435,7 +434,7 @@ describe('a device that refuses writes', () => {
 
     // Room again: the next change of the store, in any slice, writes the likes as they are.
     device.full = false;
-    store.dispatch(actions.setKeyword('voilier'));
+    store.dispatch(setKeyword('voilier'));
     await writeNow();
     expect(device.stored('likes').map((b: FormattedBoat) => b.imtId)).toEqual([98, 99, 7, 8]);
     expect(device.stored('savedSearches')).toHaveLength(2);
@@ -483,7 +482,7 @@ onPhones('leaving the app', () => {
       const backend = memoryBackend({});
       const store = await launch(backend);
       // A first change starts the writers' one-second period.
-      store.dispatch(actions.bdpViewed());
+      store.dispatch(bdpViewed());
       jest.advanceTimersByTime(100);
 
       store.dispatch(boatLiked(boat(42)));

@@ -5,11 +5,15 @@ import { createMemoryTransport } from '@/foundation/analytics/memoryTransport';
 import { setAnalyticsTransport, setCollectionConsent } from '@/foundation/analytics/transport';
 import { defaultQueryParams } from '@/search/query/defaultQueryParams';
 import type { FormattedBoat, SavedSearch } from '@/model/types';
-import * as actions from '@/model/actions';
-import { boatLiked, hydrateLikes, hydrateSavedSearches } from '@/search';
+import {
+  bdpViewed,
+  changeResultsLayout,
+  hydrateSettings,
+  initialPopupMessage,
+} from '../slices/settings';
+import { boatLiked, hydrateLikes, hydrateQueryParams, hydrateSavedSearches } from '@/search';
 import { createReducer, type RootState } from '@/store/core/createReducer';
 import type { Services } from '@/model/services';
-import { initialPopupMessage } from '../slices/settings';
 import { logger } from '@/foundation/analytics/logger';
 import { fakeLogger, fakeServices } from '@/testing/fakeServices';
 import { hydrateStore, type PersistenceHandle } from './hydrateStore';
@@ -135,9 +139,9 @@ describe('hydrateStore', () => {
     });
     const { dispatched } = await start(backend);
     expect(dispatched).toEqual([
-      actions.hydrateQueryParams(true, query.queryParams),
+      hydrateQueryParams(true, query.queryParams),
       hydrateLikes([boat(7)]),
-      actions.hydrateSettings({ termsAccepted: true }),
+      hydrateSettings({ termsAccepted: true }),
       hydrateSavedSearches([saved('ketch', 5)]),
     ]);
     expect(warn).not.toHaveBeenCalled();
@@ -213,10 +217,10 @@ describe('writers', () => {
 
   it('write only the records whose source changed', async () => {
     const { store, savesOf, save } = await start();
-    store.dispatch(actions.bdpViewed());
+    store.dispatch(bdpViewed());
     expect(save).toHaveBeenCalledTimes(4);
     jest.advanceTimersByTime(1500);
-    store.dispatch(actions.bdpViewed());
+    store.dispatch(bdpViewed());
     store.dispatch({ type: 'NOBODY_KNOWS_ME' });
     jest.advanceTimersByTime(1500);
     expect(savesOf('settings')).toHaveLength(2);
@@ -235,7 +239,7 @@ describe('writers', () => {
       },
     };
     const { store } = await start(flaky);
-    store.dispatch(actions.bdpViewed());
+    store.dispatch(bdpViewed());
     jest.advanceTimersByTime(1500);
     refuse = true;
     store.dispatch(boatLiked(boat(42)));
@@ -246,7 +250,7 @@ describe('writers', () => {
     refuse = false;
     jest.advanceTimersByTime(1500);
     // Only the settings change; the likes that could not be written go with it.
-    store.dispatch(actions.bdpViewed());
+    store.dispatch(bdpViewed());
     await Promise.resolve();
     expect(JSON.parse(backend.data.get('likes') as string)).toEqual([boat(42)]);
   });
@@ -257,9 +261,9 @@ describe('writers', () => {
     const { store, savesOf } = await start();
     const calls = (AppState.addEventListener as jest.Mock).mock.calls;
     const [, onChange] = calls.filter(([event]) => event === 'change').at(-1);
-    store.dispatch(actions.changeResultsLayout('list'));
+    store.dispatch(changeResultsLayout('list'));
     jest.advanceTimersByTime(200);
-    store.dispatch(actions.bdpViewed());
+    store.dispatch(bdpViewed());
     expect(savesOf('settings')).toHaveLength(1);
     onChange('active');
     expect(savesOf('settings')).toHaveLength(1);
@@ -274,7 +278,7 @@ describe('writers', () => {
   it('bring a changed query and setting back after a reload over the same storage', async () => {
     const first = await start();
     const state = first.store.getState();
-    first.store.dispatch(actions.changeResultsLayout('list'));
+    first.store.dispatch(changeResultsLayout('list'));
     first.store.dispatch(
       put({
         search: {
@@ -290,7 +294,7 @@ describe('writers', () => {
     const second = await start(first.backend);
     expect(second.store.getState().settings.lastResultsLayout).toBe('list');
     expect(second.dispatched).toContainEqual(
-      actions.hydrateQueryParams(true, { ...defaultQueryParams, keyword: 'voilier' }),
+      hydrateQueryParams(true, { ...defaultQueryParams, keyword: 'voilier' }),
     );
   });
 });

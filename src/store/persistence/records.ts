@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { FormattedBoat, QueryParams, SavedSearch } from '@/model/types';
-import { hydrateQueryParams, hydrateSettings } from '@/model/actions';
-import { hydrateLikes, hydrateSavedSearches } from '@/search';
+import { hydrateLikes, hydrateQueryParams, hydrateSavedSearches } from '@/search';
+import { hydrateSettings } from '../slices/settings';
 import type { RootState } from '@/store/core/createReducer';
 import type { Settings, StoredQuery } from '@/model/settingsRecord';
 import { isRecord, readLikes, readSavedSearches, readSettings, type ReadBack } from './readBack';

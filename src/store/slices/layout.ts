@@ -1,7 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { homeOffsetChanged } from '@/model/actions';
+import { withData } from '@/model/actionCreators';
 import { queryParamsChanged } from '@/model/sharedActions';
+
+export const homeOffsetChanged = withData(
+  'HOME_OFFSET_CHANGED',
+  (position: number, index: number) => ({ position, index }),
+);
 
 export interface LayoutState {
   homePageScrollOffset: number;

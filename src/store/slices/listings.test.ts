@@ -1,7 +1,15 @@
 import type { FormattedBoat } from '@/model/types';
-import * as actions from '@/model/actions';
+import { bdpViewed } from './settings';
+import {
+  getListingsFailure,
+  getListingsRequest,
+  initialListingsState,
+  listingsReducer,
+  type ListingsState,
+  nextPageFailure,
+  nextPageRequest,
+} from './listings';
 import { getListingsSuccess, nextPageSuccess, queryParamsChanged } from '@/model/sharedActions';
-import { initialListingsState, listingsReducer, type ListingsState } from './listings';
 
 const boat = (imtId: number) => ({ imtId }) as FormattedBoat;
 const boats = (from: number, n: number) => Array.from({ length: n }, (_, i) => boat(from + i));
@@ -10,7 +18,7 @@ const reduce = (state: ListingsState, ...list: { type: string }[]) =>
 
 const loaded = reduce(
   initialListingsState,
-  actions.getListingsRequest(true),
+  getListingsRequest(true),
   getListingsSuccess(boats(100, 3), 5),
 );
 
@@ -24,7 +32,7 @@ describe('listings update rule', () => {
     [false, false],
   ])('GET_LISTINGS_REQUEST with toggleLoading %s sets isWorking %s', (toggle, working) => {
     const busy = { ...loaded, isWorking: true, errors: true, message: 'old', refetch: true };
-    expect(listingsReducer(busy, actions.getListingsRequest(toggle))).toEqual({
+    expect(listingsReducer(busy, getListingsRequest(toggle))).toEqual({
       ...busy,
       refetch: false,
       isWorking: working,
@@ -52,7 +60,7 @@ describe('listings update rule', () => {
   });
 
   it('GET_LISTINGS_FAILURE keeps the list and count', () => {
-    const state = listingsReducer(loaded, actions.getListingsFailure('Unable to get listings'));
+    const state = listingsReducer(loaded, getListingsFailure('Unable to get listings'));
     expect(state.boats).toBe(loaded.boats);
     expect(state).toMatchObject({
       count: 5,
@@ -64,7 +72,7 @@ describe('listings update rule', () => {
   });
 
   it('NEXT_PAGE_* append, renumber and leave isWorking alone', () => {
-    const requested = listingsReducer({ ...loaded, isWorking: true }, actions.nextPageRequest());
+    const requested = listingsReducer({ ...loaded, isWorking: true }, nextPageRequest());
     expect(requested).toMatchObject({ nextPageLoading: true, isWorking: true, refetch: false });
     const state = listingsReducer(requested, nextPageSuccess(boats(103, 2)));
     expect(state.boats.map((b) => b.originalListIndex)).toEqual([0, 1, 2, 3, 4]);
@@ -76,7 +84,7 @@ describe('listings update rule', () => {
       nextPageLoading: false,
       isWorking: true,
     });
-    const failed = listingsReducer(requested, actions.nextPageFailure('Unable to get next page'));
+    const failed = listingsReducer(requested, nextPageFailure('Unable to get next page'));
     expect(failed.boats).toBe(loaded.boats);
     expect(failed).toMatchObject({ nextPageLoading: false, errors: true, success: false });
   });
@@ -91,16 +99,16 @@ describe('listings update rule', () => {
   });
 
   it('the boats stay marked as of an earlier query until a first page comes, failures or not', () => {
-    const changed = reduce(loaded, queryParamsChanged(), actions.getListingsRequest(true));
+    const changed = reduce(loaded, queryParamsChanged(), getListingsRequest(true));
     expect(changed.outdated).toBe(true);
-    const failed = listingsReducer(changed, actions.getListingsFailure('x'));
+    const failed = listingsReducer(changed, getListingsFailure('x'));
     expect(failed).toMatchObject({ outdated: true, boats: loaded.boats });
     expect(listingsReducer(failed, getListingsSuccess(boats(9, 1), 1)).outdated).toBe(false);
   });
 
   it.each([
-    ['GET_LISTINGS_FAILURE', actions.getListingsFailure, 'getListings'],
-    ['NEXT_PAGE_FAILURE', actions.nextPageFailure, 'nextPage'],
+    ['GET_LISTINGS_FAILURE', getListingsFailure, 'getListings'],
+    ['NEXT_PAGE_FAILURE', nextPageFailure, 'nextPage'],
   ] as const)('%s records which fetch failed and how', (_type, failure, request) => {
     const kind = { kind: 'refused', status: 400, retryAfter: null } as const;
     const failed = listingsReducer(loaded, failure('x', kind));
@@ -111,12 +119,12 @@ describe('listings update rule', () => {
       status: null,
       retryAfter: null,
     });
-    for (const next of [actions.getListingsRequest(false), actions.nextPageRequest()]) {
+    for (const next of [getListingsRequest(false), nextPageRequest()]) {
       expect(listingsReducer(failed, next)).toMatchObject({ failure: null, failedRequest: null });
     }
   });
 
   it('returns the same record for actions it does not know', () => {
-    expect(listingsReducer(loaded, actions.bdpViewed())).toBe(loaded);
+    expect(listingsReducer(loaded, bdpViewed())).toBe(loaded);
   });
 });

@@ -1,14 +1,20 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { FormattedBoat } from '@/model/types';
-import {
-  getListingsFailure,
-  getListingsRequest,
-  nextPageFailure,
-  nextPageRequest,
-} from '@/model/actions';
+import { bare, failureWith, withData } from '@/model/actionCreators';
 import { getListingsSuccess, nextPageSuccess, queryParamsChanged } from '@/model/sharedActions';
 import type { RequestFailure } from '@/model/requestFailure';
+
+export const getListingsRequest = withData('GET_LISTINGS_REQUEST', (toggleLoading: boolean) => ({
+  toggleLoading,
+}));
+export const getListingsFailure = failureWith<'GET_LISTINGS_FAILURE', RequestFailure>(
+  'GET_LISTINGS_FAILURE',
+);
+export const nextPageRequest = bare('NEXT_PAGE_REQUEST');
+export const nextPageFailure = failureWith<'NEXT_PAGE_FAILURE', RequestFailure>(
+  'NEXT_PAGE_FAILURE',
+);
 
 export interface ListingsState {
   boats: FormattedBoat[];

@@ -1,21 +1,31 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import {
-  bdpViewed,
-  changeResultsLayout,
-  coachmarkCompleted,
-  hydrateSettings,
-  imageSwiped,
-  leadSubmitted,
-  newVersionOpened,
-  reviewAsked,
-  setLanguage,
-  setPopup,
-  setTrackingPermission,
-  termsWereAccepted,
-} from '@/model/actions';
+import { bare, withData } from '@/model/actionCreators';
 import { onboardingCompleted, setUseCurrentLocation } from '@/model/sharedActions';
 import type { PopupMessage, Settings } from '@/model/settingsRecord';
+
+export const changeResultsLayout = withData('CHANGE_RESULTS_LAYOUT', (layout: 'grid' | 'list') => ({
+  layout,
+}));
+export const termsWereAccepted = withData('TERMS_WERE_ACCEPTED', (userID: string) => ({ userID }));
+export const coachmarkCompleted = bare('COACHMARK_COMPLETED');
+export const hydrateSettings = withData('HYDRATE_SETTINGS', (settings: Partial<Settings>) => ({
+  settings,
+}));
+export const reviewAsked = bare('REVIEW_ASKED');
+export const newVersionOpened = withData(
+  'NEW_VERSION_OPENED',
+  (newVersion: string, timeStarted: number) => ({ newVersion, timeStarted }),
+);
+export const leadSubmitted = bare('LEAD_SUBMITTED');
+export const imageSwiped = bare('IMAGE_SWIPED');
+export const bdpViewed = bare('BDP_VIEWED');
+export const setLanguage = withData('SET_LANGUAGE', (record: { value: string | null }) => record);
+export const setPopup = withData('SET_POPUP', (popup: PopupMessage) => popup);
+export const setTrackingPermission = withData(
+  'SET_TRACKING_PERMISSION',
+  (granted: boolean) => granted,
+);
 
 export const initialPopupMessage: PopupMessage = {
   id: null,

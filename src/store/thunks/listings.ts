@@ -5,7 +5,7 @@ import {
   getListingsRequest,
   nextPageFailure,
   nextPageRequest,
-} from '@/model/actions';
+} from '../slices/listings';
 import { getListingsSuccess, nextPageSuccess } from '@/model/sharedActions';
 import type { RootState } from '@/store/core/createReducer';
 import { readRequestFailure } from '@/model/requestFailure';

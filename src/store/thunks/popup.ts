@@ -1,4 +1,4 @@
-import { setPopup } from '@/model/actions';
+import { setPopup } from '../slices/settings';
 import type { AsyncAction } from '@/store/core/store';
 import type { PopupMessage } from '@/model/settingsRecord';
 

@@ -1,4 +1,4 @@
-import { locationChanged } from '@/store';
+import { locationChanged } from '@/search';
 import { POSITION_TIMEOUT_MS, updateCurrentLocation } from './currentLocation';
 
 const position = { latitude: 43.2965, longitude: 5.3698 };

@@ -1,6 +1,7 @@
 import { isPermissionHeld, type LocationService } from '@/foundation/permissions';
 import { quietly } from '@/foundation/quietly';
-import { locationChanged, type AnalyticsService } from '@/store';
+import { locationChanged } from '@/search';
+import type { AnalyticsService } from '@/store';
 
 /** The longest wait for the device's position. */
 export const POSITION_TIMEOUT_MS = 60000;

@@ -9,13 +9,13 @@ import {
   orderRanges,
   saveSearch,
   selectSearch,
+  setKeyword as setStoreKeyword,
   type SavedSearch,
 } from '@/search';
 import {
   changeResultsLayout,
   coachmarkCompleted,
   queryParamsChanged,
-  setKeyword as setStoreKeyword,
   useAppDispatch,
   useAppSelector,
   useAppStore,
