@@ -11,27 +11,18 @@ export {
   bdpViewed,
   changeResultsLayout,
   coachmarkCompleted,
-  hydrateSettings,
   imageSwiped,
   initialPopupMessage,
   initialSettings,
   leadSubmitted,
   newVersionOpened,
   reviewAsked,
-  setLanguage,
   setPopup,
   setTrackingPermission,
   settingsReducer,
   termsWereAccepted,
 } from './slices/settings';
-export {
-  getListingsFailure,
-  getListingsRequest,
-  initialListingsState,
-  listingsReducer,
-  nextPageFailure,
-  nextPageRequest,
-} from './slices/listings';
+export { initialListingsState, listingsReducer } from './slices/listings';
 export type { ListingsState } from './slices/listings';
 export { homeOffsetChanged, initialLayoutState, layoutReducer } from './slices/layout';
 export type { LayoutState } from './slices/layout';

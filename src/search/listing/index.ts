@@ -1,19 +1,6 @@
-export {
-  bdpReducer,
-  getBoatFailure,
-  getBoatRequest,
-  getBoatSuccess,
-  initialBdpState,
-} from './bdpSlice';
+export { bdpReducer, initialBdpState } from './bdpSlice';
 export type { BdpState } from './bdpSlice';
-export {
-  contactDealerFailure,
-  contactDealerRequest,
-  contactDealerSuccess,
-  contactReducer,
-  initialContactState,
-  resetContactForm,
-} from './contactSlice';
+export { contactReducer, initialContactState, resetContactForm } from './contactSlice';
 export type { ContactState } from './contactSlice';
 export {
   boatLiked,
@@ -24,13 +11,10 @@ export {
 } from './likesSlice';
 export type { LikesState } from './likesSlice';
 export {
-  deleteSavedSearch,
   hydrateSavedSearches,
   initialSavedSearchesState,
   saveSearchAction,
-  saveSearchFailed,
   savedSearchesReducer,
-  selectSavedSearch,
 } from './savedSearchesSlice';
 export type { SavedSearchesState } from './savedSearchesSlice';
 export { PRIVATE_SELLER, imageHeight, imageWidth } from './boatConstants';

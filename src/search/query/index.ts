@@ -1,33 +1,10 @@
 export { defaultQueryParams } from './defaultQueryParams';
 export {
-  getFacetsFailure,
-  getFacetsRequest,
-  getFacetsSuccess,
   hydrateQueryParams,
   initialSearchState,
   locationChanged,
-  multiMakeChanged,
-  searchAppliedChanged,
   searchReducer,
-  setClass,
-  setCondition,
-  setCountry,
-  setDistance,
-  setFuelType,
-  setHullMaterial,
   setKeyword,
-  setLength,
-  setMake,
-  setModel,
-  setNumberOfEngines,
-  setPostalCode,
-  setPrice,
-  setRegion,
-  setSort,
-  setYear,
-  validMakesFailure,
-  validMakesRequest,
-  validMakesSuccess,
 } from './searchSlice';
 export type { SearchState } from './searchSlice';
 export {
