@@ -117,10 +117,10 @@ function usedNames(source) {
   return names;
 }
 
-function resolve(from, spec, files) {
+function resolve(from, specifier, files) {
   let base;
-  if (spec.startsWith('@/')) base = `src/${spec.slice(2)}`;
-  else if (spec.startsWith('.')) base = path.posix.join(path.posix.dirname(from), spec);
+  if (specifier.startsWith('@/')) base = `src/${specifier.slice(2)}`;
+  else if (specifier.startsWith('.')) base = path.posix.join(path.posix.dirname(from), specifier);
   else return null;
   return EXTS.map((e) => base + e).find((p) => files.has(p)) ?? null;
 }

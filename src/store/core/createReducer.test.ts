@@ -1,5 +1,15 @@
-import { clearRootReducer, queryParamsChanged } from '@/model/sharedActions';
-import { makeStore } from './store';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  clearRootReducer,
+  getListingsSuccess,
+  nextPageSuccess,
+  onboardingCompleted,
+  queryParamsChanged,
+  setUseCurrentLocation,
+} from '@/model/sharedActions';
+import { makeStore, type RootState } from './store';
+import { makeBoats } from '@/testing/boats';
 import { fakeServices } from '@/testing/fakeServices';
 
 describe('root update rule', () => {
@@ -60,5 +70,51 @@ describe('root update rule', () => {
     expect(state.layout).toEqual(fresh.layout);
     expect(state.likes).toEqual({ boats: [] });
     expect(state.router.location.pathname).toBe('/');
+  });
+
+  // The shared actions reach every slice that answers them in one dispatch, and no other.
+  it.each<[string, UnknownAction, (state: RootState) => unknown, (keyof RootState)[]]>([
+    [
+      'ONBOARDING_COMPLETED',
+      onboardingCompleted(['sail-ketch']),
+      (s) => [s.settings.onboarded, s.search.queryParams.class, s.search.hasSearchApplied],
+      ['search', 'settings'],
+    ],
+    [
+      'GET_LISTINGS_SUCCESS',
+      getListingsSuccess(makeBoats(2), 2),
+      (s) => [s.listings.boats.length, s.listings.count, s.search.queryParams.page],
+      ['listings', 'search'],
+    ],
+    [
+      'NEXT_PAGE_SUCCESS',
+      nextPageSuccess(makeBoats(2)),
+      (s) => [s.listings.boats.length, s.search.queryParams.page],
+      ['listings', 'search'],
+    ],
+    [
+      'SET_USE_CURRENT_LOCATION',
+      setUseCurrentLocation(true),
+      (s) => s.settings.useCurrentLocation,
+      ['settings'],
+    ],
+  ])('%s changes exactly the slices that answer it', (_type, action, read, changed) => {
+    const fresh = makeStore({ services: fakeServices() }).getState();
+    // On page 3 of a query, so that both the first page and the next one move it.
+    const store = makeStore({
+      services: fakeServices(),
+      preloadedState: {
+        ...fresh,
+        search: { ...fresh.search, queryParams: { ...fresh.search.queryParams, page: 3 } },
+      },
+    });
+    const before = store.getState();
+    store.dispatch(action);
+    const after = store.getState();
+    expect(read(after)).not.toEqual(read(before));
+    for (const key of Object.keys(before) as (keyof RootState)[]) {
+      if (changed.includes(key)) expect(after[key]).not.toBe(before[key]);
+      else expect(after[key]).toBe(before[key]);
+    }
   });
 });
