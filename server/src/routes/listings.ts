@@ -1,3 +1,5 @@
+import { finished } from 'node:stream';
+
 import type { FastifyInstance } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 
@@ -51,6 +53,12 @@ function facetNamesFor(q: SearchParams): string[] {
   return [...new Set(names)];
 }
 
+/**
+ * Answer bytes go out as they are. Fastify passes bytes through unserialised only when they lie in
+ * an ArrayBuffer, and answers in the search threads' shared memory do not; its write takes them.
+ */
+const bytesAsIs = (bytes: Buffer) => bytes as unknown as string;
+
 interface LeadBody {
   id: number;
   leadSource?: string;
@@ -80,16 +88,24 @@ export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promis
           .sort()
           .map((k) => [k, q[k as keyof SearchParams]]),
       )}`;
-      const body = await cache.answer(key, () =>
+      const answer = cache.answer(key, () =>
         // The site is the origin or one fixed setting, so the origin alone keys the answer.
         ctx.search.run(catalogue, q, facetNamesFor(q), origin, siteOf(req, ctx)),
       );
+      // Once the response is written out or cut short, its answer's memory may be used again.
+      finished(reply.raw, () => {
+        answer.then(
+          (body) => body.done(),
+          () => undefined,
+        );
+      });
+      const body = await answer;
       reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
       const accepts = req.headers['accept-encoding'];
       if (body.raw.length > 1024 && typeof accepts === 'string' && /\bgzip\b/.test(accepts)) {
         return reply.header('content-encoding', 'gzip').send(await body.gzip());
       }
-      return reply.send(body.raw);
+      return reply.serializer(bytesAsIs).send(body.raw);
     },
   );
 

@@ -18,8 +18,9 @@ const LINK_KEY = '"portalLink":"'.length;
  * each page path, then the count and the facets, which stand both inside `search` and beside it,
  * where the app's facet readers look.
  *
- * The records are copied once, piece by piece, into one buffer of their own (not a slice of
- * Node's shared pool), so the answer can be handed from a worker thread without a copy.
+ * The records are copied once, piece by piece, into the buffer of exactly the answer's length
+ * that `into` gives: by default one of its own (not a slice of Node's shared pool), so that the
+ * answer can be handed from a worker thread without a copy.
  */
 export function searchAnswer(
   records: readonly Uint8Array[],
@@ -27,6 +28,7 @@ export function searchAnswer(
   facets: Facets,
   origin: string,
   site: string = origin,
+  into: (length: number) => Buffer = Buffer.allocUnsafeSlow,
 ): Buffer {
   const facetsJson = JSON.stringify(facets);
   const head = Buffer.from('{"search":{"records":[');
@@ -61,7 +63,7 @@ export function searchAnswer(
   });
   pieces.push(tail);
 
-  const out = Buffer.allocUnsafeSlow(total);
+  const out = into(total);
   let offset = 0;
   for (const piece of pieces) {
     out.set(piece, offset);

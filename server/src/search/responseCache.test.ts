@@ -104,3 +104,42 @@ describe('ResponseCache.answer', () => {
     expect(cache.bytes.answers).toBe(before + gz.length);
   });
 });
+
+describe('ResponseCache.answer with lent bytes', () => {
+  const lent = (text: string) => {
+    const bytes = Buffer.from(text);
+    const release = jest.fn(() => bytes.fill('x'));
+    return { bytes, release };
+  };
+
+  it('shares an answer with every request that waited for it, released after the last is done', async () => {
+    const cache = new ResponseCache();
+    const answer = lent('{"n":1}');
+    const build = async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      return answer;
+    };
+    const bodies = await Promise.all([1, 2, 3].map(() => cache.answer('k', build)));
+    expect(new Set(bodies).size).toBe(1);
+    bodies[0].done();
+    bodies[1].done();
+    expect(answer.release).not.toHaveBeenCalled();
+    expect(bodies[2].raw.toString()).toBe('{"n":1}');
+    bodies[2].done();
+    bodies[2].done();
+    expect(answer.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a copy of an answer asked again, and gives the lent bytes back at once', async () => {
+    const cache = new ResponseCache();
+    const first = lent('{"n":1}');
+    const second = lent('{"n":2}');
+    (await cache.answer('k', async () => first)).done();
+    const kept = await cache.answer('k', async () => second);
+    expect(second.release).toHaveBeenCalledTimes(1);
+    // Lent memory is overwritten once given back; the kept answer is not.
+    expect(kept.raw.toString()).toBe('{"n":2}');
+    kept.done();
+    expect((await cache.answer('k', async () => lent('{}'))).raw.toString()).toBe('{"n":2}');
+  });
+});

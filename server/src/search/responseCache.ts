@@ -1,9 +1,16 @@
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import type { LentBytes } from './answerSlots';
 import { BudgetMap } from './budgetMap';
 
 const gzipAsync = promisify(zlib.gzip);
+
+/** Requests sending an answer in lent memory, and how to give the memory back after the last. */
+interface Readers {
+  count: number;
+  release: () => void;
+}
 
 /** One finished answer: its bytes, and the gzip form once a client has asked for it. */
 export class CachedBody {
@@ -12,7 +19,21 @@ export class CachedBody {
   /** Told the size of the gzip form when it is made, so a cache keeping this answer counts it. */
   onGrow: ((bytes: number) => void) | undefined;
 
-  constructor(readonly raw: Buffer) {}
+  /** Without `readers` the bytes are the body's own; with them, lent until the last is done. */
+  constructor(
+    readonly raw: Buffer,
+    private readonly readers?: Readers,
+  ) {}
+
+  /**
+   * Called by each request given this body once its answer is sent or abandoned: an answer in
+   * lent memory gives it back after the last of them. Kept answers own their bytes.
+   */
+  done(): void {
+    if (this.readers === undefined || this.readers.count === 0) return;
+    this.readers.count -= 1;
+    if (this.readers.count === 0) this.readers.release();
+  }
 
   /** Compressed off the main thread, once; the fastest level gives most of the gain in size. */
   gzip(): Promise<Buffer> {
@@ -56,10 +77,16 @@ const DEFAULT_BUDGET: CacheBudget = {
  * count against the budget as much as answers do: a query may be long, and asked only to fill
  * memory.
  */
+interface Building {
+  body: Promise<CachedBody>;
+  /** Counts one more request waiting for the body, which will call `done` on it. */
+  join(): void;
+}
+
 export class ResponseCache {
   private readonly budget: CacheBudget;
   private readonly entries: BudgetMap<CachedBody>;
-  private readonly building = new Map<string, Promise<CachedBody>>();
+  private readonly building = new Map<string, Building>();
   /** Keys answered once and not kept: a second request for one of them keeps its answer. */
   private readonly seen: BudgetMap<true>;
 
@@ -75,23 +102,47 @@ export class ResponseCache {
    * new bound, a new position), and keeping each of them would evict the answers that are asked
    * again and churn memory (the garbage collector took a tenth of the thread doing so). A failed
    * build is not kept; the next request tries again.
+   *
+   * `build` gives bytes of its own, or bytes lent until released: those are shared by the
+   * requests that waited for them and released once each has called `done` on the body; an
+   * answer kept is copied first, so the cache never holds lent memory.
    */
-  answer(key: string, build: () => Promise<Buffer>): Promise<CachedBody> {
+  answer(key: string, build: () => Promise<Buffer | LentBytes>): Promise<CachedBody> {
     const hit = this.get(key);
     if (hit !== undefined) return Promise.resolve(hit);
-    let pending = this.building.get(key);
-    if (pending === undefined) {
-      pending = build()
-        .then((raw) => {
-          const body = new CachedBody(raw);
-          if (this.seen.delete(key)) this.set(key, body);
-          else this.seen.set(key, true, keyBytes(key) + ENTRY_OVERHEAD);
-          return body;
-        })
-        .finally(() => this.building.delete(key));
-      this.building.set(key, pending);
+    const pending = this.building.get(key);
+    if (pending !== undefined) {
+      pending.join();
+      return pending.body;
     }
-    return pending;
+    let readers = 1;
+    const body = build().then(
+      (built) => {
+        // No request joins once the answer is here, so `readers` is final.
+        this.building.delete(key);
+        const keep = this.seen.delete(key);
+        if (!keep) this.seen.set(key, true, keyBytes(key) + ENTRY_OVERHEAD);
+        let answer: CachedBody;
+        if (Buffer.isBuffer(built)) answer = new CachedBody(built);
+        else if (keep) {
+          answer = new CachedBody(Buffer.from(built.bytes));
+          built.release();
+        } else answer = new CachedBody(built.bytes, { count: readers, release: built.release });
+        if (keep) this.set(key, answer);
+        return answer;
+      },
+      (error: unknown) => {
+        this.building.delete(key);
+        throw error;
+      },
+    );
+    this.building.set(key, {
+      body,
+      join: () => {
+        readers += 1;
+      },
+    });
+    return body;
   }
 
   get(key: string): CachedBody | undefined {

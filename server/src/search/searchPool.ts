@@ -3,6 +3,7 @@ import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import { searchAnswer } from './answer';
+import { AnswerSlots, DEFAULT_SLOTS, type LentBytes, type SlotSizes } from './answerSlots';
 import type { Catalogue } from './catalogue';
 import { BadRequest } from './params';
 import type { SearchParams } from './query';
@@ -17,11 +18,19 @@ export interface SearchJob {
   site?: string;
 }
 
+/** What every search thread is given when it starts: the memory of the answer slots. */
+export interface WorkerSetup {
+  slots: SharedArrayBuffer;
+  slotBytes: number;
+}
+
 export type SearchReply =
+  /** The answer is the first `length` bytes of the slot the job was given. */
+  | { id: number; length: number }
   | { id: number; answer: ArrayBuffer }
   | { id: number; error: { message: string; statusCode?: number } };
 
-/** Turns a search into its answer bytes. */
+/** Turns a search into its answer bytes, to be released once sent. */
 export interface SearchRunner {
   run(
     catalogue: Catalogue,
@@ -29,7 +38,7 @@ export interface SearchRunner {
     facets: string[],
     origin: string,
     site?: string,
-  ): Promise<Buffer>;
+  ): Promise<LentBytes>;
   close(): Promise<void>;
 }
 
@@ -44,9 +53,10 @@ function inThread(
   facets: string[],
   origin: string,
   site?: string,
-): Buffer {
+): LentBytes {
   const result = catalogue.search(query, facets);
-  return searchAnswer(result.records, result.count, result.facets, origin, site);
+  const bytes = searchAnswer(result.records, result.count, result.facets, origin, site);
+  return { bytes, release: () => undefined };
 }
 
 /** Everything on the server's own thread: for tests, and machines with a single core. */
@@ -65,8 +75,10 @@ export class LocalSearch implements SearchRunner {
 }
 
 interface Pending {
-  resolve: (answer: Buffer) => void;
+  resolve: (answer: LentBytes) => void;
   reject: (error: Error) => void;
+  /** The answer slot the job may write into, -1 for none. */
+  slot: number;
 }
 
 interface Thread {
@@ -79,16 +91,17 @@ interface Thread {
 // every host (Jest's, for one): the worker registers it first. Built to JavaScript, no loader.
 const WORKER_FILE = path.join(__dirname, `searchWorker${path.extname(__filename)}`);
 
-function startWorker(): Worker {
-  if (!WORKER_FILE.endsWith('.ts')) return new Worker(WORKER_FILE);
+function startWorker(workerData: WorkerSetup): Worker {
+  if (!WORKER_FILE.endsWith('.ts')) return new Worker(WORKER_FILE, { workerData });
   const boot = `require(${JSON.stringify(require.resolve('tsx/cjs/api'))}).register(); require(${JSON.stringify(WORKER_FILE)});`;
-  return new Worker(boot, { eval: true });
+  return new Worker(boot, { eval: true, workerData });
 }
 
 /**
  * SQLite work and the writing of answers spread over worker threads, each with its own read-only
  * connection, so that one slow search does not hold up the requests behind it. The threads
- * start at the first search, and a thread that dies is replaced by the next search.
+ * start at the first search, and a thread that dies is replaced by the next search. Answers come
+ * back in shared slots (`AnswerSlots`), lent to the caller until it releases them.
  */
 export class SearchPool implements SearchRunner {
   private readonly threads: (Thread | undefined)[];
@@ -97,8 +110,19 @@ export class SearchPool implements SearchRunner {
   /** A thread died before its first answer: threads cannot start here, so search in place. */
   private broken = false;
 
-  constructor(readonly size: number) {
+  private readonly slots: AnswerSlots;
+
+  constructor(
+    readonly size: number,
+    slotSizes: SlotSizes = DEFAULT_SLOTS,
+  ) {
     this.threads = Array.from({ length: size }, () => undefined);
+    this.slots = new AnswerSlots(slotSizes);
+  }
+
+  /** Slots lent out or being written: back to 0 once every answer given was released. */
+  get slotsInUse(): number {
+    return this.slots.inUse;
   }
 
   run(catalogue: Catalogue, query: SearchParams, facets: string[], origin: string, site?: string) {
@@ -110,9 +134,10 @@ export class SearchPool implements SearchRunner {
     const id = this.nextId;
     this.nextId += 1;
     const job: SearchJob = { file: catalogue.file, query: { ...query }, facets, origin, site };
-    return new Promise<Buffer>((resolve, reject) => {
-      thread.pending.set(id, { resolve, reject });
-      thread.worker.postMessage({ id, job });
+    const slot = this.slots.take();
+    return new Promise<LentBytes>((resolve, reject) => {
+      thread.pending.set(id, { resolve, reject, slot });
+      thread.worker.postMessage({ id, job, slot });
     });
   }
 
@@ -135,16 +160,27 @@ export class SearchPool implements SearchRunner {
     return this.threads[best] as Thread;
   }
 
-  private start(slot: number): Thread {
-    const thread: Thread = { worker: startWorker(), pending: new Map(), answered: false };
-    this.threads[slot] = thread;
+  private start(index: number): Thread {
+    const thread: Thread = {
+      worker: startWorker({ slots: this.slots.memory, slotBytes: this.slots.sizes.bytes }),
+      pending: new Map(),
+      answered: false,
+    };
+    this.threads[index] = thread;
     thread.worker.on('message', (reply: SearchReply) => {
       thread.answered = true;
       const waiting = thread.pending.get(reply.id);
       if (!waiting) return;
       thread.pending.delete(reply.id);
-      if ('answer' in reply) waiting.resolve(Buffer.from(reply.answer));
-      else
+      if ('length' in reply) {
+        waiting.resolve(this.slots.lend(waiting.slot, reply.length));
+        return;
+      }
+      this.slots.give(waiting.slot);
+      if ('answer' in reply) {
+        const bytes = Buffer.from(reply.answer);
+        waiting.resolve({ bytes, release: () => undefined });
+      } else
         waiting.reject(
           reply.error.statusCode === 400
             ? new BadRequest(reply.error.message)
@@ -152,7 +188,7 @@ export class SearchPool implements SearchRunner {
         );
     });
     const lost = (error: Error) => {
-      if (this.threads[slot] === thread) this.threads[slot] = undefined;
+      if (this.threads[index] === thread) this.threads[index] = undefined;
       if (!thread.answered && !this.closed && !this.broken) {
         this.broken = true;
         console.error('Search threads cannot start; searching on the main thread', error);
@@ -166,8 +202,12 @@ export class SearchPool implements SearchRunner {
     return thread;
   }
 
+  /** Called once the thread is gone, so it writes into none of the slots of its jobs any more. */
   private fail(thread: Thread, error: Error): void {
-    for (const waiting of thread.pending.values()) waiting.reject(error);
+    for (const waiting of thread.pending.values()) {
+      this.slots.give(waiting.slot);
+      waiting.reject(error);
+    }
     thread.pending.clear();
   }
 }
