@@ -1,8 +1,9 @@
-import { searchAnswer } from './answer';
+import { pathCuts, searchAnswer, type StoredRecord } from './answer';
 
 const ORIGIN = 'http://192.168.1.20:8080';
 const SITE = 'https://demo.example';
 const bytes = (value: unknown) => Buffer.from(JSON.stringify(value));
+const stored = (value: unknown): StoredRecord => ({ bytes: bytes(value) });
 const media = (...paths: string[]) => paths.map((url) => ({ mediaType: 'image', url }));
 
 describe('searchAnswer', () => {
@@ -39,7 +40,7 @@ describe('searchAnswer', () => {
     'writes %s with the origin in front of each media path, the site in front of each page path',
     (_name, records) => {
       const facets = { condition: [{ value: 'used', count: 2 }] };
-      const answer = searchAnswer(records.map(bytes), 42, facets, ORIGIN, SITE);
+      const answer = searchAnswer(records.map(stored), 42, facets, ORIGIN, SITE);
       const expected = (records as { media: { url: string }[]; portalLink?: string }[]).map(
         (r) => ({
           ...r,
@@ -51,17 +52,36 @@ describe('searchAnswer', () => {
         search: { records: expected, count: 42, facets },
         facets,
       });
+      // The cuts stored with the records give the very same bytes.
+      const withCuts = records.map(bytes).map((b) => ({ bytes: b, cuts: pathCuts(b) }));
+      expect(searchAnswer(withCuts, 42, facets, ORIGIN, SITE).equals(answer)).toBe(true);
     },
   );
 
+  it('cuts a record after each media key and page key, in order, page paths negative', () => {
+    const record = bytes({
+      portalLink: '/bateau/a-4',
+      media: media('/media/1.jpg', '/media/2.jpg'),
+      note: '"url":"/media/x"',
+    });
+    const text = record.toString('latin1');
+    const after = (mark: string, from = 0) => text.indexOf(mark, from) + mark.length;
+    const first = after('"url":"');
+    expect([...pathCuts(record)]).toEqual([
+      -after('"portalLink":"'),
+      first,
+      after('"url":"', first),
+    ]);
+  });
+
   it('puts the origin in front of page paths when no public site is given', () => {
-    const answer = searchAnswer([bytes({ portalLink: '/bateau/a-1', media: [] })], 1, {}, ORIGIN);
+    const answer = searchAnswer([stored({ portalLink: '/bateau/a-1', media: [] })], 1, {}, ORIGIN);
     expect(JSON.parse(answer.toString()).search.records[0].portalLink).toBe(`${ORIGIN}/bateau/a-1`);
   });
 
   it('reads records that are views into a larger buffer', () => {
     const whole = Buffer.concat([Buffer.from('xxxx'), bytes({ media: media('/media/a.jpg') })]);
-    const answer = searchAnswer([whole.subarray(4)], 1, {}, ORIGIN);
+    const answer = searchAnswer([{ bytes: whole.subarray(4) }], 1, {}, ORIGIN);
     expect(JSON.parse(answer.toString()).search.records[0].media[0].url).toBe(
       `${ORIGIN}/media/a.jpg`,
     );

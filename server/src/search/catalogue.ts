@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { ApiBoat } from '../catalogue/types';
+import type { StoredRecord } from './answer';
 import { buildFilter, orderBy, type Filter, type SearchParams } from './query';
 
 export interface FacetEntry {
@@ -19,7 +20,7 @@ export type Facets = Record<string, FacetEntry[] | MakeModelEntry[]>;
 
 export interface SearchResult {
   /** The records as stored: UTF-8 JSON, media addresses still relative. */
-  records: Buffer[];
+  records: StoredRecord[];
   count: number;
   facets: Facets;
 }
@@ -73,6 +74,12 @@ const OWN_PARAMETER: Record<string, keyof SearchParams> = {
 const ALPHABETICAL = new Set(['make', 'model', 'makeModel']);
 const KEYED = new Set(['country', 'subdivision']);
 const collator = new Intl.Collator('fr');
+
+/** 32-bit numbers stored as bytes; copied when the bytes do not start at a multiple of four. */
+function int32s(bytes: Buffer): Int32Array {
+  const aligned = bytes.byteOffset % 4 === 0 ? bytes : Buffer.from(bytes);
+  return new Int32Array(aligned.buffer, aligned.byteOffset, aligned.length / 4);
+}
 
 export interface BoatRowLite {
   imt: number;
@@ -130,15 +137,15 @@ export class Catalogue {
   }
 
   /** The stored records of `ids`, in that order: one statement for the page, not one per boat. */
-  private records(ids: number[]): Buffer[] {
+  private records(ids: number[]): StoredRecord[] {
     if (ids.length === 0) return [];
     const rows = this.statement(
-      `SELECT imt, record FROM boat_records WHERE imt IN (${ids.map(() => '?').join(',')})`,
+      `SELECT imt, record, cuts FROM boat_records WHERE imt IN (${ids.map(() => '?').join(',')})`,
     )
       .raw()
-      .all(...ids) as [number, Buffer][];
-    const byId = new Map(rows);
-    return ids.map((id) => byId.get(id) as Buffer);
+      .all(...ids) as [number, Buffer, Buffer][];
+    const byId = new Map(rows.map(([imt, bytes, cuts]) => [imt, { bytes, cuts: int32s(cuts) }]));
+    return ids.map((id) => byId.get(id) as StoredRecord);
   }
 
   /** The statements of one search: the count and the ids of the page asked for. */
@@ -174,7 +181,7 @@ export class Catalogue {
     const count = this.statement(plan.count.sql)
       .pluck()
       .get(...plan.count.params) as number;
-    let records: Buffer[] = [];
+    let records: StoredRecord[] = [];
     if (plan.pageSize > 0 && plan.offset < count) {
       const ids = this.statement(plan.page.sql)
         .pluck()

@@ -3,12 +3,13 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { pathCuts } from '../search/answer';
 import { distanceKm } from '../search/geo';
 import { PRICE_NULLS_LAST } from '../search/query';
 import type { GeneratedBoat } from '../catalogue/types';
 
 /** Bumped whenever the generator or the table layout changes, so old cached files are rebuilt. */
-export const CATALOGUE_VERSION = 10;
+export const CATALOGUE_VERSION = 11;
 
 const SCHEMA = `
 CREATE TABLE boats (
@@ -34,8 +35,9 @@ CREATE TABLE boats (
   photos INTEGER NOT NULL
 );
 -- The records live apart so that the rows the filters read stay small. Each is its public JSON
--- as UTF-8 bytes, so that answers are put together from bytes without decoding any text.
-CREATE TABLE boat_records (imt INTEGER PRIMARY KEY, record BLOB NOT NULL);
+-- as UTF-8 bytes, so that answers are put together from bytes without decoding any text, with
+-- where its paths are completed (32-bit offsets in this machine's order, which built the file).
+CREATE TABLE boat_records (imt INTEGER PRIMARY KEY, record BLOB NOT NULL, cuts BLOB NOT NULL);
 CREATE VIRTUAL TABLE boats_fts USING fts5(words, content='', tokenize='unicode61 remove_diacritics 2');
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 `;
@@ -101,13 +103,16 @@ export function buildCatalogueFile(file: string, boats: Iterable<GeneratedBoat>)
        VALUES (@imt, @make, @model, @year, @price, @length, @class, @condition, @fuel, @hull, @engines,
         @region, @subdivision, @country, @postal, @city, @lat, @lon, @modified, @photos)`,
     );
-    const insertRecord = db.prepare('INSERT INTO boat_records (imt, record) VALUES (?, ?)');
+    const insertRecord = db.prepare(
+      'INSERT INTO boat_records (imt, record, cuts) VALUES (?, ?, ?)',
+    );
     const insertWords = db.prepare('INSERT INTO boats_fts (rowid, words) VALUES (?, ?)');
     const fill = db.transaction((items: Iterable<GeneratedBoat>) => {
       for (const { row, record } of items) {
         const { words, ...columns } = row;
         insert.run(columns);
-        insertRecord.run(row.imt, Buffer.from(JSON.stringify(record)));
+        const bytes = Buffer.from(JSON.stringify(record));
+        insertRecord.run(row.imt, bytes, Buffer.from(pathCuts(bytes).buffer));
         insertWords.run(row.imt, words);
       }
     });
