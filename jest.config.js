@@ -42,7 +42,7 @@ function testFiles(dir) {
 // render with it run on the phones only; on the web the same screens run in the browser
 // journeys, and each `.web` file has a DOM test of its own (Testing Library for the DOM).
 const rendersNativeTree =
-  /import\s*\{[^}]*\b(render|screen)\b[^}]*\}\s*from\s*'@testing-library\/react-native'/;
+  /import\s*\{[^}]*\b(render|renderHook|screen)\b[^}]*\}\s*from\s*'@testing-library\/react-native'/;
 const nativeTreeTests = testFiles(path.join(__dirname, 'src'))
   .filter((file) => rendersNativeTree.test(fs.readFileSync(file, 'utf8')))
   .map((file) => `^${path.relative(__dirname, file).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)

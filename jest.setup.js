@@ -12,3 +12,11 @@ if (typeof document === 'undefined' && typeof globalThis.originalfetch === 'func
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The phones' layout animations are drawn natively, and Jest has no native side: React Native
+// then waits for an end that never comes on a timer as long as the animation, which outlives a
+// test file that ends meanwhile and holds its worker open. Here a layout animation ends at once.
+if (typeof document === 'undefined') {
+  const { LayoutAnimation } = require('react-native');
+  LayoutAnimation.configureNext = (_config, onAnimationDidEnd) => onAnimationDidEnd?.();
+}

@@ -1,7 +1,9 @@
 // Lists the platform variants of the app (`x.ios.tsx`, `x.web.ts`, and the default `x.tsx` beside
 // them) and checks that each one runs in at least one test under its own platform: every Jest
 // project is run once with coverage of the variants it resolves, and a variant with no line run
-// is reported. Slow (one Jest run per platform); run it after adding or moving a variant:
+// is reported. It also checks that every test file runs under at least one project: a file that
+// each project leaves out would pass without ever running. Exits non-zero on either; part of
+// `npm run check`:
 //   node scripts/variant-coverage.mjs
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -11,11 +13,18 @@ import path from 'node:path';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const PLATFORMS = ['ios', 'android', 'web'];
 const SUFFIX = /\.(ios|android|native|web)\.(tsx?)$/;
+/** Variants not checked, each with its reason. */
+const EXCLUDED = new Map([
+  // Being removed: the web's text defaults move into the ui's own Text and TextInput.
+  ['src/app/textModules.web.ts', 'on its way out'],
+]);
 
-function sources(dir) {
+/** The app's source files under `dir`, or with `tests` its test files. */
+function sources(dir, tests = null) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sources(file);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sources(file, tests);
+    if (tests) return tests.test(entry.name) ? [file] : [];
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
   });
 }
@@ -37,12 +46,39 @@ function variantsByPlatform(files) {
     wanted.android.add(find(['.android', '.native', '']));
     wanted.web.add(find(['.web', '']));
   }
-  for (const p of PLATFORMS) wanted[p].delete(undefined);
+  for (const p of PLATFORMS) {
+    wanted[p].delete(undefined);
+    for (const file of EXCLUDED.keys()) wanted[p].delete(path.join(root, file));
+  }
   return wanted;
 }
 
-const wanted = variantsByPlatform(sources(path.join(root, 'src')));
+/** Test files that no Jest project runs. */
+function unrunTests() {
+  const listed = new Set();
+  for (const project of [...PLATFORMS, 'server']) {
+    const run = spawnSync('npx', ['jest', '--listTests', '--json', '--selectProjects', project], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    const json = run.stdout.slice(run.stdout.indexOf('['));
+    for (const file of JSON.parse(json)) listed.add(file);
+  }
+  const all = [path.join(root, 'src'), path.join(root, 'server')].flatMap((dir) =>
+    sources(dir, /\.test\.tsx?$/),
+  );
+  return all.filter(
+    (file) => !listed.has(file) && !file.includes(`${path.sep}node_modules${path.sep}`),
+  );
+}
+
 let missing = 0;
+for (const file of unrunTests()) {
+  console.log(`  run by no project: ${path.relative(root, file)}`);
+  missing += 1;
+}
+
+const wanted = variantsByPlatform(sources(path.join(root, 'src')));
 for (const platform of PLATFORMS) {
   const files = [...wanted[platform]].sort();
   const out = fs.mkdtempSync(path.join(os.tmpdir(), `qlr-variants-${platform}-`));

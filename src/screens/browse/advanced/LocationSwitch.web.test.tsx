@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
 import { LocationSwitch } from './LocationSwitch.web';
@@ -36,7 +36,8 @@ describe('web location switch', () => {
   it('can be reached with the keyboard', () => {
     render(<LocationSwitch value={false} onValueChange={jest.fn()} accessibilityLabel={LABEL} />);
     const control = screen.getByRole('switch', { name: LABEL });
-    control.focus();
+    // Focus draws the focus ring: a state update of the pressable.
+    act(() => control.focus());
     expect(document.activeElement).toBe(control);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -19,7 +19,13 @@ const tile = (
   </FadeIn>
 );
 
-afterEach(() => jest.restoreAllMocks());
+// The stand-in native driver ends an animation on a timer: it runs out within the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('fade-in on a phone', () => {
   it('starts transparent and fades to opaque over the layout fade on the native thread, once', () => {

@@ -23,6 +23,8 @@ function setup(list: BoatImage[] = images, title?: string) {
 }
 
 describe('ImageSwiper', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows the no-image picture for a boat without photos, with nothing to count or open', () => {
     setup([]);
     expect(screen.getByTestId('bdp.gallery.noImage')).toBeTruthy();
@@ -73,7 +75,9 @@ describe('ImageSwiper', () => {
     expect(onSwipeImage).toHaveBeenCalledTimes(1);
   });
 
-  it.each([1, 2])('opens the viewer at photo %i when it is the one tapped', async (index) => {
+  it.each([1, 2])('opens the viewer at photo %i when it is the one tapped', (index) => {
+    // The strip draws the cells of a scroll after a batching delay: the test runs it out.
+    jest.useFakeTimers();
     const { onOpenGallery } = setup();
     // The strip builds its cells as it scrolls: bring the photo into view first.
     const { width } = Dimensions.get('window');
@@ -87,7 +91,8 @@ describe('ImageSwiper', () => {
         layoutMeasurement: { width, height: 300 },
       },
     });
-    fireEvent.press(await screen.findByTestId(`bdp.photo.${index}`));
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByTestId(`bdp.photo.${index}`));
     expect(onOpenGallery).toHaveBeenCalledWith(index + 1);
     expect(screen.getByTestId('viewer.counter').props.children).toBe(`${index + 1} / 3`);
     expect(screen.getByTestId('viewer.pages').props.initialScrollIndex).toBe(index);
