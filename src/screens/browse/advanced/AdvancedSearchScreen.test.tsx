@@ -96,6 +96,9 @@ const applyButton = () => screen.getByTestId('advanced.apply');
 const results = (count: number) => `(${NumberFormats.number(count)} Résultats)`;
 
 describe('AdvancedSearchScreen', () => {
+  // A facet answer still on its way when a test ends lands before the screen is unmounted.
+  afterEach(() => act(async () => undefined));
+
   it('logs its screen view and asks for facets at once', async () => {
     const { analytics, facetRequests } = await setup();
     expect(analytics.calls[0]).toEqual({
@@ -355,7 +358,8 @@ describe('AdvancedSearchScreen', () => {
   it('turns the location choice off when the setting is turned off outside', async () => {
     const { store } = await setup({ useCurrentLocation: true });
     expect(subtitle('location', 'Localisation')).toHaveTextContent('Localisation actuelle');
-    act(() => {
+    // The change asks for facets again: their answer lands inside act too.
+    await act(async () => {
       store.dispatch({ type: 'SET_USE_CURRENT_LOCATION', data: { useCurrentLocation: false } });
     });
     expect(subtitle('location', 'Localisation')).toHaveTextContent('Tous');
