@@ -12,7 +12,8 @@ import { makeBoats } from '@/testing/boats';
 import { events, feedState, searchRequests, searchServices } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HomeScreen } from '../home/HomeScreen';
-import { SAVED_SEARCH_APPLY_DELAY, Search } from './Search';
+import { Search } from './Search';
+import { SAVED_SEARCH_APPLY_DELAY } from './usePanelHandlers';
 
 jest.mock('@/ui/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
