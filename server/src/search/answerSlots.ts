@@ -17,8 +17,8 @@ export const DEFAULT_SLOTS: SlotSizes = { count: 64, bytes: 512 * 1024 };
 /**
  * Fixed slots of memory shared with the search threads, which write answers straight into them.
  * A new 281 KB buffer for every answer made the main thread's garbage collector run a full
- * collection every ~70 ms (counted as memory outside the heap, it grows by ~800 MB a second
- * under load), pausing every request in flight for up to 30 ms; a slot is used again instead.
+ * collection every ~150 answers (V8 counts such memory outside its heap and collects once enough
+ * of it has come), pausing every request in flight for up to 30 ms; a slot is used again instead.
  *
  * Only the main thread takes and frees slots. A thread writes only into the slot its job was
  * given, and only until it answers, so a slot taken is never written by another job.
