@@ -2,13 +2,13 @@
  * Plain actions are `{ type, data }` records, failure actions `{ type, errors }`.
  * Each creator carries its `type` and a `match` guard so slice rules can use it directly.
  */
-export interface PlainAction<T extends string = string> {
+interface PlainAction<T extends string = string> {
   type: T;
   data?: unknown;
   errors?: string;
 }
 
-export interface ActionCreator<T extends string, A extends unknown[], R extends PlainAction<T>> {
+interface ActionCreator<T extends string, A extends unknown[], R extends PlainAction<T>> {
   (...args: A): R;
   type: T;
   toString(): T;

@@ -2,7 +2,7 @@
  * What went wrong with a request, in the terms a person is told about: no answer at all, an
  * answer too late, a server in trouble, a refusal, a wait imposed, or a thing that is gone.
  */
-export type FailureKind =
+type FailureKind =
   /** No answer: no connection, or the connection dropped. */
   | 'network'
   /** No answer in time (the client's limit, the platform's, or a gateway's 408/504). */

@@ -32,7 +32,7 @@ export interface KeyValueStorage {
   load<T = unknown>(key: string): Promise<T>;
 }
 
-export type EventParams = Record<string, string | number | boolean | undefined>;
+type EventParams = Record<string, string | number | boolean | undefined>;
 
 export interface AnalyticsService {
   logEvent(name: string, params?: EventParams): void | Promise<void>;

@@ -1,6 +1,6 @@
 import type { HttpClient, HttpResponse, RequestOptions } from '@/model/services';
 
-export interface ApiClientOptions {
+interface ApiClientOptions {
   /** Base address every request path is joined to. */
   baseURL: string;
   /** Sent as the `apikey` query parameter with every request when set. */
@@ -10,15 +10,15 @@ export interface ApiClientOptions {
 }
 
 /** Query parameters: a record, or an ordered list of [name, value] pairs (names may repeat). */
-export type QueryParamsInput = NonNullable<RequestOptions['params']>;
+type QueryParamsInput = NonNullable<RequestOptions['params']>;
 
-export interface RequestConfig extends RequestOptions {
+interface RequestConfig extends RequestOptions {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   path: string;
   body?: unknown;
 }
 
-export interface ApiDefaults {
+interface ApiDefaults {
   headers: Record<string, unknown>;
   params: Record<string, unknown>;
   [section: string]: Record<string, unknown>;
@@ -34,7 +34,7 @@ export interface ApiError extends Error {
   unreadable?: boolean;
 }
 
-export interface ApiClientInstance extends HttpClient {
+interface ApiClientInstance extends HttpClient {
   readonly baseURL: string;
   /** Defaults of every later request; change them through the operations below. */
   readonly defaults: Readonly<ApiDefaults>;
@@ -78,7 +78,7 @@ export function buildQuery(defaults: Record<string, unknown>, params?: QueryPara
 }
 
 /** Exactly one slash between the base address and the path. */
-export function joinURL(baseURL: string, path: string): string {
+function joinURL(baseURL: string, path: string): string {
   return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 

@@ -7,7 +7,7 @@ export const getBoatRequest = bare('GET_BOAT_REQUEST');
 export const getBoatSuccess = withData('GET_BOAT_SUCCESS', (boat: FormattedBoat) => ({ boat }));
 export const getBoatFailure = failure('GET_BOAT_FAILURE');
 
-export interface BdpState {
+interface BdpState {
   boat: FormattedBoat | null;
   isWorking: boolean;
   success: boolean;

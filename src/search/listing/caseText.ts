@@ -27,7 +27,7 @@ function isApostrophe(code: number): boolean {
  * Words of a text: apostrophes dropped, accents stripped, runs of letters and digits,
  * cut again where a lower-case letter meets an upper-case one.
  */
-export function splitWords(value: string | number): string[] {
+function splitWords(value: string | number): string[] {
   let input = typeof value === 'string' ? value : String(value);
   if (NON_ASCII.test(input)) input = input.normalize('NFD').replace(COMBINING_MARKS, '');
   const words: string[] = [];

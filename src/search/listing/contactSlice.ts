@@ -13,7 +13,7 @@ export const contactDealerFailure = failureWith<'CONTACT_DEALER_FAILURE', Reques
   'CONTACT_DEALER_FAILURE',
 );
 
-export interface ContactState {
+interface ContactState {
   contact: Record<string, unknown>;
   errors: boolean;
   success: boolean;

@@ -20,7 +20,7 @@ import {
 import { isPresent, list, numeric, rec, text, type Rec } from './readRecord';
 
 /** What the formatter needs from the running app; passed in so the core stays a pure module. */
-export interface BoatFormatterEnv {
+interface BoatFormatterEnv {
   /** Identifier of the partner catalogue portal whose model pages `oemLink` points to. */
   partnerPortalId: string;
   /** Shown instead of the API's private seller name. */

@@ -1,9 +1,9 @@
 import type { FormattedBoat, Lead, LeadCustomer } from '@/model/types';
 
-export const LEAD_SOURCE = 'QLR-Mobile-App';
+const LEAD_SOURCE = 'QLR-Mobile-App';
 
 /** What the contact form collects; `phone` is the text as typed, possibly empty. */
-export interface LeadFields {
+interface LeadFields {
   firstName: string;
   lastName: string;
   email: string;

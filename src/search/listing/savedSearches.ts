@@ -11,7 +11,7 @@ import type { SavedSearch } from '@/model/types';
 import { deepEqual, objectDifference } from '@/search/query/objectDifference';
 
 /** The action for the caller to dispatch, and the French notice for the screen to show. */
-export interface SaveSearchOutcome {
+interface SaveSearchOutcome {
   action: ReturnType<typeof saveSearchAction> | ReturnType<typeof saveSearchFailed>;
   notice: string;
 }

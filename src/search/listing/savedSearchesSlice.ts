@@ -17,7 +17,7 @@ export const hydrateSavedSearches = withData(
   (savedSearches: SavedSearch[]) => ({ savedSearches }),
 );
 
-export interface SavedSearchesState {
+interface SavedSearchesState {
   saved: SavedSearch[];
   saveApplied: boolean;
   selectedSearchDate: number | null;

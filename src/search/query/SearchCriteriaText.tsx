@@ -5,7 +5,7 @@ import type { QueryParams } from '@/model/types';
 import { criteriaTextItems } from './criteriaText';
 import { Text } from '@/ui';
 
-export interface SearchCriteriaTextProps {
+interface SearchCriteriaTextProps {
   text: string;
   color?: string;
 }

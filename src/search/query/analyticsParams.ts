@@ -1,7 +1,7 @@
 import type { QueryParams } from '@/model/types';
 import { interests } from './vocabulary';
 
-export type AnalyticsParams = Record<string, string | number | boolean>;
+type AnalyticsParams = Record<string, string | number | boolean>;
 
 const CUT = 99;
 const DROPPED = [

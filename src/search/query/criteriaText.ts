@@ -90,7 +90,7 @@ export function translateCriteriaValue(
   }
 }
 
-export interface CriteriaTextItem {
+interface CriteriaTextItem {
   field: string;
   text: string;
 }

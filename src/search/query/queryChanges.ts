@@ -1,7 +1,7 @@
 import type { QueryParams } from '@/model/types';
 import { defaultQueryParams } from './defaultQueryParams';
 
-export type QueryField = keyof QueryParams;
+type QueryField = keyof QueryParams;
 
 /** The fields that make a search count as applied: all but `page`, `lat` and `lon`. */
 export const initialKeys: readonly QueryField[] = Object.freeze(

@@ -2,8 +2,8 @@ import type { MakeModelMap, QueryParams } from '@/model/types';
 import { orderRange, RANGE_FIELDS } from './ranges';
 
 /** One URL query parameter; the API client writes the pairs in list order. */
-export type ParamValue = string | number | boolean;
-export type ParameterSet = [name: string, value: ParamValue][];
+type ParamValue = string | number | boolean;
+type ParameterSet = [name: string, value: ParamValue][];
 
 type MakeModelPair = [make: string, models: readonly string[]];
 

@@ -3,7 +3,7 @@ import type { VocabularyEntry } from '@/model/types';
 
 /** Table order is display order, and the order in which encoders and criteria texts walk them. */
 export type Vocabulary = readonly VocabularyEntry[];
-export type InterestEntry = VocabularyEntry<string[]>;
+type InterestEntry = VocabularyEntry<string[]>;
 
 function table<V>(entries: [name: TranslationKey, value: V][]): readonly VocabularyEntry<V>[] {
   return Object.freeze(

@@ -7,28 +7,28 @@ import {
 import type { Middleware } from '@reduxjs/toolkit';
 
 /** Location changes of the in-memory history, mirrored into the store. */
-export const LOCATION_CHANGE = '@@router/LOCATION_CHANGE';
+const LOCATION_CHANGE = '@@router/LOCATION_CHANGE';
 /** Navigation requests dispatched through the store; they reach the history, never a slice. */
-export const CALL_HISTORY_METHOD = '@@router/CALL_HISTORY_METHOD';
+const CALL_HISTORY_METHOD = '@@router/CALL_HISTORY_METHOD';
 
-export interface RouterState {
+interface RouterState {
   location: Location;
   action: HistoryAction;
 }
 
-export interface LocationChangeAction {
+interface LocationChangeAction {
   type: typeof LOCATION_CHANGE;
   data: RouterState;
 }
 
 type HistoryMethod = 'push' | 'replace' | 'go' | 'back' | 'forward';
 
-export interface CallHistoryMethodAction {
+interface CallHistoryMethodAction {
   type: typeof CALL_HISTORY_METHOD;
   data: { method: HistoryMethod; args: unknown[] };
 }
 
-export const initialRouterState: RouterState = {
+const initialRouterState: RouterState = {
   location: { pathname: '/', search: '', hash: '', state: null, key: 'default' },
   action: 'POP' as HistoryAction,
 };
@@ -37,18 +37,9 @@ export function createAppHistory(): MemoryHistory {
   return createMemoryHistory({ initialEntries: ['/'] });
 }
 
-export function locationChange(location: Location, action: HistoryAction): LocationChangeAction {
+function locationChange(location: Location, action: HistoryAction): LocationChangeAction {
   return { type: LOCATION_CHANGE, data: { location, action } };
 }
-
-export const push = (path: string, state?: unknown): CallHistoryMethodAction => ({
-  type: CALL_HISTORY_METHOD,
-  data: { method: 'push', args: [path, state] },
-});
-export const goBack = (): CallHistoryMethodAction => ({
-  type: CALL_HISTORY_METHOD,
-  data: { method: 'back', args: [] },
-});
 
 export function routerReducer(
   state: RouterState = initialRouterState,

@@ -6,7 +6,7 @@ import { createAppHistory, createRouterMiddleware, syncHistoryWithStore } from '
 import type { Services } from '@/model/services';
 import type { AsyncAction as StateAsyncAction } from '@/model/asyncAction';
 
-export interface MakeStoreOptions {
+interface MakeStoreOptions {
   preloadedState?: Partial<RootState>;
   services: Services;
   history?: MemoryHistory;

@@ -6,10 +6,10 @@ import { restoreOrder, writerOrder, type PersistedRecord } from './records';
 import { throttle } from './throttle';
 import { tellOnce, type OnWriteFailure, type WriteOutcomes } from './writeFailures';
 
-export const WRITE_INTERVAL_MS = 1000;
+const WRITE_INTERVAL_MS = 1000;
 
 /** What `hydrateStore` needs of the store beyond what a thunk gets: adding listeners. */
-export interface Subscribable {
+interface Subscribable {
   subscribe(listener: () => void): () => void;
 }
 
@@ -87,7 +87,7 @@ function writer(
   };
 }
 
-export interface PersistenceOptions {
+interface PersistenceOptions {
   /**
    * Told when the device refuses to keep a change, once until the records that failed are
    * written again. The change stays in the store for the rest of the run.

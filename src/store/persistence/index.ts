@@ -1,10 +1,3 @@
-export { createStorage, MissingRecordError, storage } from './storage';
-export type { AppStorage, StorageBackend } from './storage';
-export { hydrateStore, WRITE_INTERVAL_MS } from './hydrateStore';
-export type { PersistenceHandle, PersistenceOptions, Subscribable } from './hydrateStore';
-export { tellOnce } from './writeFailures';
-export type { OnWriteFailure, WriteFailure, WriteOutcomes } from './writeFailures';
-export { restoreOrder, writerOrder } from './records';
-export type { PersistedRecord } from './records';
-export { throttle } from './throttle';
-export type { Throttled } from './throttle';
+export { createStorage, storage } from './storage';
+export { hydrateStore } from './hydrateStore';
+export type { PersistenceHandle } from './hydrateStore';

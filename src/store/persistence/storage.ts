@@ -19,7 +19,7 @@ export class MissingRecordError extends Error {
   }
 }
 
-export interface AppStorage extends KeyValueStorage {
+interface AppStorage extends KeyValueStorage {
   /** Forgets the in-memory copies; the next load reads the device again. */
   clearCache(): void;
 }

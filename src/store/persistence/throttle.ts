@@ -1,4 +1,4 @@
-export interface Throttled {
+interface Throttled {
   (): void;
   /** Runs a pending trailing run now instead of at the end of its period. */
   flush(): void;

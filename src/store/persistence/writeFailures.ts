@@ -1,5 +1,5 @@
 /** A write of one record that the device refused (full storage, storage turned off). */
-export interface WriteFailure {
+interface WriteFailure {
   key: string;
   error: unknown;
 }

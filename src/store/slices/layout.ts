@@ -8,7 +8,7 @@ export const homeOffsetChanged = withData(
   (position: number, index: number) => ({ position, index }),
 );
 
-export interface LayoutState {
+interface LayoutState {
   homePageScrollOffset: number;
   lastViewableIndex: number;
 }
