@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { translate } from '@/foundation/i18n';
+import { translate, type TranslationKey } from '@/foundation/i18n';
 import {
   formatDecimalBound,
   formatNumber,
@@ -9,6 +9,7 @@ import {
   regions,
   type FacetEntry,
   type QueryParams,
+  type Vocabulary,
 } from '@/search';
 import { CollapsableGroup } from '@/ui';
 import {
@@ -54,14 +55,181 @@ export interface SectionHandlers {
   revealEnd: () => void;
 }
 
-export interface AdvancedSectionsProps {
+interface AdvancedSectionsProps {
   query: QueryParams;
   useLocation: boolean;
   facets: Record<string, FacetEntry[] | undefined>;
   handlers: SectionHandlers;
 }
 
+/** What a section row reads: the pending query, with the chosen makes and models. */
+interface SectionContext extends Omit<AdvancedSectionsProps, 'handlers'> {
+  h: SectionHandlers;
+  makes: string[];
+  models: string[];
+}
+
+interface SectionRow {
+  name: string;
+  title: TranslationKey;
+  subTitle: (c: SectionContext) => string;
+  /** Left out while this says no; it still holds its place in the group. */
+  shown?: (c: SectionContext) => boolean;
+  /** A section without a body opens a picker instead. */
+  onPress?: (h: SectionHandlers) => () => void;
+  onClear?: (h: SectionHandlers) => () => void;
+  /** Near the bottom: opening it scrolls its content into view. */
+  nearEnd?: true;
+  body?: (c: SectionContext) => React.ReactElement;
+}
+
 const price = (text: string) => formatNumber(text, '$0,0');
+
+interface VocabularyRow {
+  name: string;
+  title: TranslationKey;
+  /** The panel's own test id. */
+  panelId: string;
+  dictionary: Vocabulary;
+  field: 'fuelType' | 'hullMaterial';
+  set: (h: SectionHandlers) => (value: string) => void;
+  clear: (h: SectionHandlers) => () => void;
+}
+
+/** A section near the bottom picking one entry of a vocabulary, the catalogue's count beside each. */
+function vocabularyRow({
+  name,
+  title,
+  panelId,
+  dictionary,
+  field,
+  set,
+  clear,
+}: VocabularyRow): SectionRow {
+  return {
+    name,
+    title,
+    subTitle: ({ query }) => vocabularyText(dictionary, query[field]),
+    onClear: clear,
+    nearEnd: true,
+    body: ({ query, facets, h }) => (
+      <SingleSelectPanel
+        id={panelId}
+        dictionary={dictionary}
+        facets={facets[field]}
+        selected={query[field]}
+        onSelect={set(h)}
+      />
+    ),
+  };
+}
+
+/** Every criterion of the form, top to bottom. */
+const SECTIONS: readonly SectionRow[] = [
+  {
+    name: 'price',
+    title: 'search.price',
+    subTitle: ({ query }) => priceSubtitle(query.price),
+    onClear: (h) => () => h.setPrice(''),
+    body: ({ query, h }) => (
+      <RangePanel id="price" range={query.price} setRange={h.setPrice} formatter={price} />
+    ),
+  },
+  {
+    name: 'length',
+    title: 'search.length',
+    subTitle: ({ query }) => plainSubtitle(query.length),
+    onClear: (h) => () => h.setLength(''),
+    body: ({ query, h }) => (
+      <RangePanel
+        id="length"
+        range={query.length}
+        setRange={h.setLength}
+        formatter={formatDecimalBound}
+        decimals
+      />
+    ),
+  },
+  {
+    name: 'location',
+    title: 'search.location',
+    subTitle: ({ useLocation, query }) => locationSubtitle(useLocation, query),
+    onPress: (h) => h.openLocation,
+  },
+  {
+    name: 'interests',
+    title: 'search.interests',
+    subTitle: ({ query }) => interestSummary(query.class),
+    body: ({ query, h }) => (
+      <InterestPanel
+        currentSelection={query.class}
+        onSelect={h.selectInterest}
+        onDeselect={h.deselectInterest}
+      />
+    ),
+  },
+  {
+    name: 'region',
+    title: 'search.region',
+    subTitle: ({ query }) => vocabularyText(regions, query.region),
+    body: ({ query, h }) => <RegionPanel selected={query.region} onSelect={h.setRegion} />,
+  },
+  {
+    name: 'year',
+    title: 'search.year',
+    subTitle: ({ query }) => plainSubtitle(query.year),
+    onClear: (h) => () => h.setYear(''),
+    body: ({ query, h }) => <RangePanel id="year" range={query.year} setRange={h.setYear} />,
+  },
+  {
+    name: 'make',
+    title: 'search.make',
+    subTitle: ({ makes }) => listSubtitle(makes),
+    onPress: (h) => h.openMakes,
+    onClear: (h) => h.clearMakes,
+  },
+  {
+    name: 'model',
+    title: 'search.model',
+    subTitle: ({ models }) => listSubtitle(models),
+    // Models are picked among the chosen makes' own.
+    shown: ({ makes }) => makes.length > 0,
+    onPress: (h) => h.openModels,
+    onClear: (h) => h.clearModels,
+  },
+  {
+    name: 'engines',
+    title: 'search.engines',
+    subTitle: ({ query }) => engineText(query.numberOfEngines),
+    onClear: (h) => h.clearEngines,
+    nearEnd: true,
+    body: ({ query, h }) => (
+      <EnginesPanel
+        val={query.numberOfEngines}
+        onDecrement={h.decrementEngines}
+        onIncrement={h.incrementEngines}
+      />
+    ),
+  },
+  vocabularyRow({
+    name: 'fuel',
+    title: 'search.fuel',
+    panelId: 'fuel',
+    dictionary: fuelTypes,
+    field: 'fuelType',
+    set: (h) => h.setFuelType,
+    clear: (h) => h.clearFuelType,
+  }),
+  vocabularyRow({
+    name: 'hullMaterial',
+    title: 'search.hullMaterial',
+    panelId: 'hullMaterials',
+    dictionary: hullMaterials,
+    field: 'hullMaterial',
+    set: (h) => h.setHullMaterial,
+    clear: (h) => h.clearHullMaterial,
+  }),
+];
 
 /** Every criterion as a collapsible section, one open at a time. */
 export const AdvancedSections = React.memo(function AdvancedSections({
@@ -70,123 +238,31 @@ export const AdvancedSections = React.memo(function AdvancedSections({
   facets,
   handlers: h,
 }: AdvancedSectionsProps): React.JSX.Element {
-  const makes = selectedMakes(query.multiFacetedMakeModel);
-  const models = selectedModels(query.multiFacetedMakeModel);
+  const c: SectionContext = {
+    query,
+    useLocation,
+    facets,
+    h,
+    makes: selectedMakes(query.multiFacetedMakeModel),
+    models: selectedModels(query.multiFacetedMakeModel),
+  };
   return (
     <CollapsableGroup>
-      <SearchSection
-        name="price"
-        title={translate('search.price')}
-        subTitle={priceSubtitle(query.price)}
-        onClear={() => h.setPrice('')}
-      >
-        <RangePanel id="price" range={query.price} setRange={h.setPrice} formatter={price} />
-      </SearchSection>
-      <SearchSection
-        name="length"
-        title={translate('search.length')}
-        subTitle={plainSubtitle(query.length)}
-        onClear={() => h.setLength('')}
-      >
-        <RangePanel
-          id="length"
-          range={query.length}
-          setRange={h.setLength}
-          formatter={formatDecimalBound}
-          decimals
-        />
-      </SearchSection>
-      <SearchSection
-        name="location"
-        title={translate('search.location')}
-        subTitle={locationSubtitle(useLocation, query)}
-        onPress={h.openLocation}
-      />
-      <SearchSection
-        name="interests"
-        title={translate('search.interests')}
-        subTitle={interestSummary(query.class)}
-      >
-        <InterestPanel
-          currentSelection={query.class}
-          onSelect={h.selectInterest}
-          onDeselect={h.deselectInterest}
-        />
-      </SearchSection>
-      <SearchSection
-        name="region"
-        title={translate('search.region')}
-        subTitle={vocabularyText(regions, query.region)}
-      >
-        <RegionPanel selected={query.region} onSelect={h.setRegion} />
-      </SearchSection>
-      <SearchSection
-        name="year"
-        title={translate('search.year')}
-        subTitle={plainSubtitle(query.year)}
-        onClear={() => h.setYear('')}
-      >
-        <RangePanel id="year" range={query.year} setRange={h.setYear} />
-      </SearchSection>
-      <SearchSection
-        name="make"
-        title={translate('search.make')}
-        subTitle={listSubtitle(makes)}
-        onPress={h.openMakes}
-        onClear={h.clearMakes}
-      />
-      {makes.length > 0 ? (
-        <SearchSection
-          name="model"
-          title={translate('search.model')}
-          subTitle={listSubtitle(models)}
-          onPress={h.openModels}
-          onClear={h.clearModels}
-        />
-      ) : null}
-      <SearchSection
-        name="engines"
-        title={translate('search.engines')}
-        subTitle={engineText(query.numberOfEngines)}
-        onClear={h.clearEngines}
-        onExpand={h.revealEnd}
-      >
-        <EnginesPanel
-          val={query.numberOfEngines}
-          onDecrement={h.decrementEngines}
-          onIncrement={h.incrementEngines}
-        />
-      </SearchSection>
-      <SearchSection
-        name="fuel"
-        title={translate('search.fuel')}
-        subTitle={vocabularyText(fuelTypes, query.fuelType)}
-        onClear={h.clearFuelType}
-        onExpand={h.revealEnd}
-      >
-        <SingleSelectPanel
-          id="fuel"
-          dictionary={fuelTypes}
-          facets={facets.fuelType}
-          selected={query.fuelType}
-          onSelect={h.setFuelType}
-        />
-      </SearchSection>
-      <SearchSection
-        name="hullMaterial"
-        title={translate('search.hullMaterial')}
-        subTitle={vocabularyText(hullMaterials, query.hullMaterial)}
-        onClear={h.clearHullMaterial}
-        onExpand={h.revealEnd}
-      >
-        <SingleSelectPanel
-          id="hullMaterials"
-          dictionary={hullMaterials}
-          facets={facets.hullMaterial}
-          selected={query.hullMaterial}
-          onSelect={h.setHullMaterial}
-        />
-      </SearchSection>
+      {SECTIONS.map((row) =>
+        row.shown && !row.shown(c) ? null : (
+          <SearchSection
+            key={row.name}
+            name={row.name}
+            title={translate(row.title)}
+            subTitle={row.subTitle(c)}
+            onPress={row.onPress?.(h)}
+            onClear={row.onClear?.(h)}
+            onExpand={row.nearEnd ? h.revealEnd : undefined}
+          >
+            {row.body?.(c)}
+          </SearchSection>
+        ),
+      )}
     </CollapsableGroup>
   );
 });
