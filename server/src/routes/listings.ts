@@ -24,7 +24,7 @@ import type { LeadCustomer } from '../store/recordsDb';
  * Media addresses are kept as paths and completed with the origin the client used; the boat's
  * page path with the public site (the same origin unless a public site is set).
  */
-export function withOrigin(record: ApiBoat, origin: string, site: string = origin): ApiBoat {
+function withOrigin(record: ApiBoat, origin: string, site: string = origin): ApiBoat {
   return {
     ...record,
     ...(record.portalLink.startsWith('/') ? { portalLink: site + record.portalLink } : {}),
@@ -65,7 +65,7 @@ interface LeadBody {
   customer: LeadCustomer;
 }
 
-export const POPUP_ID = 'bienvenue-2026';
+const POPUP_ID = 'bienvenue-2026';
 
 export async function listingsRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const errorResponses = { 400: messageSchema, 404: messageSchema };

@@ -4,13 +4,13 @@ import type { ApiBoat } from '../catalogue/types';
 import type { StoredRecord } from './answer';
 import { buildFilter, orderBy, type Filter, type SearchParams } from './query';
 
-export interface FacetEntry {
+interface FacetEntry {
   value: string;
   count: number;
   key?: string;
 }
 
-export interface MakeModelEntry {
+interface MakeModelEntry {
   value: string;
   count: number;
   model: { value: string; count: number }[];
@@ -18,7 +18,7 @@ export interface MakeModelEntry {
 
 export type Facets = Record<string, FacetEntry[] | MakeModelEntry[]>;
 
-export interface SearchResult {
+interface SearchResult {
   /** The records as stored: UTF-8 JSON, media addresses still relative. */
   records: StoredRecord[];
   count: number;
@@ -26,7 +26,7 @@ export interface SearchResult {
 }
 
 /** Facet name → column. Every name here may be asked for with `facets=`. */
-export const FACET_COLUMNS: Record<string, string> = {
+const FACET_COLUMNS: Record<string, string> = {
   make: 'make',
   model: 'model',
   fuelType: 'fuel',
@@ -81,7 +81,7 @@ function int32s(bytes: Buffer): Int32Array {
   return new Int32Array(aligned.buffer, aligned.byteOffset, aligned.length / 4);
 }
 
-export interface BoatRowLite {
+interface BoatRowLite {
   imt: number;
   class: string;
   photos: number;

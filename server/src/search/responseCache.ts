@@ -13,7 +13,7 @@ interface Readers {
 }
 
 /** One finished answer: its bytes, and the gzip form once a client has asked for it. */
-export class CachedBody {
+class CachedBody {
   private gzipped: Promise<Buffer> | undefined;
   private gzippedBytes = 0;
   /** Told the size of the gzip form when it is made, so a cache keeping this answer counts it. */
@@ -55,7 +55,7 @@ const keyBytes = (key: string) => key.length * 2;
 /** The map slot and the objects around each kept answer or key, roughly. */
 const ENTRY_OVERHEAD = 256;
 
-export interface CacheBudget {
+interface CacheBudget {
   /** Bytes of kept answers, their keys included. */
   maxBytes: number;
   maxEntries: number;

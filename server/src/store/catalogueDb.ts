@@ -77,11 +77,6 @@ CREATE INDEX boats_filters ON boats(condition, hull, fuel, engines, region, clas
 ANALYZE;
 `;
 
-export interface CatalogueKey {
-  name: string;
-  version: number;
-}
-
 function registerFunctions(db: Database.Database): void {
   db.function('distance_km', { deterministic: true }, (lat, lon, lat0, lon0) =>
     distanceKm(Number(lat), Number(lon), Number(lat0), Number(lon0)),

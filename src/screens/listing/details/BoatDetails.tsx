@@ -19,7 +19,7 @@ import { useDetailsEvents } from './useDetailsEvents';
 import { useDetailsOpening } from './useDetailsOpening';
 import { useDetailsScroll } from './useDetailsScroll';
 
-export interface BoatDetailsProps {
+interface BoatDetailsProps {
   boat: FormattedBoat;
   index: number;
   size: number;

@@ -21,7 +21,7 @@ import { plainDigits } from '@/foundation/text/plainDigits';
 // A failure the slice did not record (the page's handler threw): told as no answer.
 const UNKNOWN_FAILURE: RequestFailure = { kind: 'network', status: null, retryAfter: null };
 
-export interface ContactFormProps {
+interface ContactFormProps {
   imtId: number;
   /** The seller's name, the form's title. */
   name: string;

@@ -8,7 +8,7 @@ import { Icon, MIN_TOUCH_SIZE, Theme } from '@/ui';
 import { plainDigits } from '@/foundation/text/plainDigits';
 import { lastQuickStat } from './quickStat';
 
-export interface LikeButtonProps {
+interface LikeButtonProps {
   boat: FormattedBoat;
 }
 
