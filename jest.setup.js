@@ -20,3 +20,11 @@ if (typeof document === 'undefined') {
   const { LayoutAnimation } = require('react-native');
   LayoutAnimation.configureNext = (_config, onAnimationDidEnd) => onAnimationDidEnd?.();
 }
+
+// In a browser, Expo connects a development build to its bundler: sockets for hot reloading and
+// for commands, and a console that forwards every log to them. Jest's page has no bundler
+// behind it: the sockets would only try to reach one, and a connection still open when a test
+// file ends holds its worker open.
+if (typeof document !== 'undefined') {
+  jest.mock('expo/src/async-require/setup', () => ({}));
+}
