@@ -141,7 +141,14 @@ describe('AdvancedSearchScreen', () => {
 
   it('shows the facet counts beside the fuel types', async () => {
     await setup();
-    await open('fuel', 'Carburant');
+    // The section opens with an animation, run out here inside act.
+    jest.useFakeTimers();
+    try {
+      await open('fuel', 'Carburant');
+      act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() =>
       expect(screen.getByTestId('fuel.option.diesel')).toHaveTextContent(/Diésel.*31 Résultats/),
     );
