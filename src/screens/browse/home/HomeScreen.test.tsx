@@ -8,7 +8,8 @@ import { fakeHttp, fakeServices } from '@/testing/fakeServices';
 import { makeBoat, makeBoats } from '@/testing/boats';
 import { events, feedState, searchRequests, searchServices } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { HomeScreen, SCROLL_RESTORE_DELAY } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
+import { SCROLL_RESTORE_DELAY } from './useFeedPosition';
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const LOAD_ERROR = 'Impossible de charger les bateaux. Vérifiez votre connexion puis réessayez.';

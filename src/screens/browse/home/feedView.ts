@@ -4,13 +4,13 @@ import { checkIfSearchApplied } from '@/search';
 import type { RequestFailure, RootState } from '@/store';
 
 /** A failed fetch while the rows shown still answer the current criteria. */
-interface FeedNotice {
+export interface FeedNotice {
   request: 'getListings' | 'nextPage';
   failure: RequestFailure;
 }
 
 /** What the feed draws in place of, or along with, its rows. */
-type FeedView =
+export type FeedView =
   | { kind: 'loading' }
   /** Nothing can be shown for the current criteria: the fetch of their first page failed. */
   | { kind: 'failed'; failure: RequestFailure; canReset: boolean }
