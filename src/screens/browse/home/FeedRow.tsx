@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { FormattedBoat } from '@/search';
 import type { MosaicRow } from './chunkBoats';
+import { partBoats, type RowPart } from './feedCells';
 import { MasonTiles } from './MasonTiles';
 import { Tile } from './Tile';
 
@@ -12,6 +13,8 @@ export type FeedRowData =
 
 export interface FeedRowProps {
   row: FeedRowData;
+  /** Draws only this half of the row; the whole row without it. */
+  part?: RowPart;
   onPress: (boat: FormattedBoat) => void;
 }
 
@@ -38,15 +41,29 @@ function sameBoats(a: readonly FormattedBoat[], b: readonly FormattedBoat[]): bo
   return true;
 }
 
+/** A half is redrawn only for a change of its own boats (a further page fills a row's second). */
+function samePart(a: FeedRowData, b: FeedRowData, part: RowPart): boolean {
+  if (a.kind !== b.kind) return false;
+  if (
+    a.kind === 'mosaic' &&
+    b.kind === 'mosaic' &&
+    a.categories[part.half] !== b.categories[part.half]
+  ) {
+    return false;
+  }
+  return sameBoats(partBoats(a, part), partBoats(b, part));
+}
+
 /**
  * Rows are rebuilt whenever the listings change (a further page renumbers every
  * boat); a row whose boats are the same ones in the same places is not redrawn.
  */
 export function sameRow(prev: FeedRowProps, next: FeedRowProps): boolean {
-  if (prev.onPress !== next.onPress) return false;
+  if (prev.onPress !== next.onPress || prev.part?.half !== next.part?.half) return false;
   const a = prev.row;
   const b = next.row;
   if (a === b) return true;
+  if (prev.part && next.part) return samePart(a, b, next.part);
   if (a.kind !== b.kind) return false;
   if (a.kind === 'list' || b.kind === 'list') {
     return sameBoats(a.kind === 'list' ? a.boats : [], b.kind === 'list' ? b.boats : []);
@@ -61,15 +78,27 @@ export function sameRow(prev: FeedRowProps, next: FeedRowProps): boolean {
 
 export const FeedRow = React.memo(function FeedRow({
   row,
+  part,
   onPress,
 }: FeedRowProps): React.JSX.Element {
   if (row.kind === 'list') {
+    const boats = part ? partBoats(row, part) : row.boats;
     return (
       <View>
-        {row.boats.map((boat) => (
+        {boats.map((boat) => (
           <Tile key={boat.imtId} boat={boat} type="list" onPress={onPress} spaceBottom />
         ))}
       </View>
+    );
+  }
+  if (part) {
+    return (
+      <MasonTiles
+        boats={partBoats(row, part)}
+        category={row.categories[part.half]}
+        reverse={part.half === 1}
+        onPress={onPress}
+      />
     );
   }
   const [first, second = []] = row.halves;

@@ -14,6 +14,7 @@ import { FeedEmpty } from './FeedEmpty';
 import { FeedList } from './FeedList';
 import { FeedRefreshBar, feedRefreshControl } from './FeedRefresh';
 import { FeedRow, type FeedRowData } from './FeedRow';
+import type { RowPart } from './feedCells';
 import { selectFeedRows } from './feedSelectors';
 import { feedView, sameView } from './feedView';
 import { Popup } from './Popup';
@@ -53,7 +54,7 @@ export function HomeScreen(): React.JSX.Element {
     [analytics, history],
   );
   const renderRow = useCallback(
-    (row: FeedRowData) => <FeedRow row={row} onPress={handleShowBDP} />,
+    (row: FeedRowData, part?: RowPart) => <FeedRow row={row} part={part} onPress={handleShowBDP} />,
     [handleShowBDP],
   );
 

@@ -9,6 +9,7 @@ import { FadeIn } from './FadeIn';
 import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
 import { tileSize, type Size, type TileKind } from './masonLayout';
 import { Overlay } from './Overlay';
+import { TilePhoto } from './TilePhoto';
 import { photoAccessibilityLabel, tileAccessibilityLabel } from './tileText';
 
 export interface TileProps {
@@ -48,16 +49,11 @@ function Photo({
     return { uri: request.uri, headers: request.headers };
   }, [boat.smallImage, size.width, size.height]);
   return (
-    <Image
+    <TilePhoto
       source={source}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      cachePolicy="memory-disk"
+      label={photoAccessibilityLabel(boat)}
       recyclingKey={String(boat.imtId)}
-      transition={150}
-      accessible
-      accessibilityLabel={photoAccessibilityLabel(boat)}
-      onLoadEnd={onLoaded}
+      onLoaded={onLoaded}
     />
   );
 }

@@ -15,7 +15,7 @@ const INTEREST_COUNT = categories.length * 2;
 /** A half with an interest tile holds 9 boats; a plain half 11. */
 const HALF_WITH_INTEREST = 9;
 const PLAIN_HALF = 11;
-const LIST_ROW_SIZE = 10;
+export const LIST_ROW_SIZE = 10;
 
 /** One mosaic row: its first half and, when the row has more boats, its second half. */
 export type MosaicRow<T> = [T[]] | [T[], T[]];

@@ -9,6 +9,7 @@ import type {
 } from 'react-native';
 
 import { NAVBAR_HEIGHT } from '../header/headerMetrics';
+import type { RowPart } from './feedCells';
 import { REFRESH_BAR_HEIGHT } from './FeedRefresh';
 import { rowBoats, type FeedRowData } from './FeedRow';
 
@@ -29,7 +30,8 @@ export interface FeedRowToken {
 export interface FeedListProps {
   testID: string;
   data: FeedRowData[];
-  renderRow: (row: FeedRowData) => React.ReactElement;
+  /** Draws a row, or only `part` of it where the list cuts rows into smaller cells. */
+  renderRow: (row: FeedRowData, part?: RowPart) => React.ReactElement;
   initialScrollIndex?: number;
   onViewableItemsChanged: (info: { changed: FeedRowToken[] }) => void;
   onEndReached: () => void;
@@ -48,7 +50,7 @@ export const feedRowKey = (row: FeedRowData, index: number): string => {
 
 /** Both lists hand a row to the feed's own renderer; only the item is of use to it. */
 export function useRowRenderer(
-  renderRow: (row: FeedRowData) => React.ReactElement,
+  renderRow: FeedListProps['renderRow'],
 ): (info: { item: FeedRowData }) => React.ReactElement {
   return useCallback(({ item }: { item: FeedRowData }) => renderRow(item), [renderRow]);
 }
