@@ -1,5 +1,6 @@
-// JS heap after 50 open/close cycles of the boat details, against the heap after the first cycle,
-// in the same page. Run: node bench/heap.mjs   (BENCH_HEAP_RUNS, default 3; BENCH_HEAP_CYCLES, 50)
+// JS heap after 200 open/close cycles of the boat details, against the heap after 50, in the same
+// page: a leak grows between the two, a warmed-up app stays level.
+// Run: node bench/heap.mjs   (BENCH_HEAP_RUNS, default 3; BENCH_HEAP_FROM, 50; BENCH_HEAP_CYCLES, 200)
 import {
   ensureWebBuild,
   fmt,
@@ -16,10 +17,14 @@ import {
 } from './lib/harness.mjs';
 
 const RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 3);
-const CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 50);
+const FROM = Number(process.env.BENCH_HEAP_FROM ?? 50);
+const CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 200);
+/** Readings of the used heap between the two, to show a plateau or a slope. */
+const STEPS = 3;
 const FIGURE = `JS heap after ${CYCLES} open/close cycles of the boat details`;
-const BASELINE = 'heap after the first cycle';
-const TARGET = '≤ 5 % growth';
+const BASELINE = `heap after ${FROM} cycles`;
+const TARGET = '≤ 2 % growth';
+const LIMIT = 0.02;
 const DETAILS = '[data-testid="bdp.screen"]';
 const HOME = '[data-testid="home.screen"]';
 const BACK = /^(Retour|backarrow|Back)\b.*Button$/i;
@@ -44,16 +49,23 @@ async function heapAfterGc(cdp) {
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
   const split = { code: 0, native: 0, objects: 0 };
+  // Objects per constructor: what a leak keeps adding shows up here by name.
+  const counts = new Map();
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
     const type = types[snap.nodes[i + typeAt]];
     const size = snap.nodes[i + sizeAt];
     if (type === 'code') split.code += size;
     else if (type === 'native') split.native += size;
     else split.objects += size;
+    if (type === 'object' || type === 'closure' || type === 'native') {
+      const name = `${type === 'closure' ? 'closure ' : ''}${snap.strings[snap.nodes[i + nameAt]]}`;
+      counts.set(name, (counts.get(name) ?? 0) + 1);
+    }
   }
-  return { used: usedSize, ...split };
+  return { used: usedSize, ...split, counts };
 }
 
 async function cycle(page) {
@@ -87,15 +99,27 @@ async function heapRun(browser, url) {
     await page.waitForSelector(`${TILE} img`, { timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    await cycle(page);
+    for (let i = 0; i < FROM; i += 1) await cycle(page);
     await page.waitForTimeout(500);
     const first = await heapAfterGc(cdp);
-    for (let i = 1; i < CYCLES; i += 1) await cycle(page);
+    const between = [];
+    let done = FROM;
+    for (let step = 1; step <= STEPS; step += 1) {
+      const until = FROM + Math.round(((CYCLES - FROM) * step) / STEPS);
+      for (; done < until; done += 1) await cycle(page);
+      if (step < STEPS) {
+        await cdp.send('HeapProfiler.collectGarbage');
+        await cdp.send('HeapProfiler.collectGarbage');
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        between.push({ cycles: until, used: usedSize });
+      }
+    }
     await page.waitForTimeout(500);
     const last = await heapAfterGc(cdp);
     return {
       first,
       last,
+      between,
       growth: (last.used - first.used) / first.used,
       objectsGrowth: (last.objects - first.objects) / first.objects,
     };
@@ -126,15 +150,21 @@ async function main() {
       }
       runs.push(r);
       console.log(
-        `run ${i + 1}: used heap after cycle 1 ${mb(r.first.used)}, after cycle ${CYCLES} ` +
-          `${mb(r.last.used)}, growth ${fmt(100 * r.growth, 1)} %; JS objects ` +
+        `run ${i + 1}: used heap after cycle ${FROM} ${mb(r.first.used)}, ` +
+          r.between.map((b) => `${b.cycles} ${mb(b.used)}, `).join('') +
+          `${CYCLES} ${mb(r.last.used)}, growth ${fmt(100 * r.growth, 1)} %; JS objects ` +
           `${mb(r.first.objects)} → ${mb(r.last.objects)}, ${fmt(100 * r.objectsGrowth, 1)} %`,
       );
+      const grown = grownCounts(r.first.counts, r.last.counts);
+      if (grown.length > 0) {
+        console.log(`  grew: ${grown.map(([name, n]) => `${name} +${n}`).join(', ')}`);
+      }
     }
     const growth = median(runs.map((r) => r.growth));
     const objectsGrowth = median(runs.map((r) => r.objectsGrowth));
     const at = (which, key) => median(runs.map((r) => r[which][key]));
     const pct = (g) => `${g >= 0 ? '+' : ''}${fmt(100 * g, 1)} %`;
+    const grown = grownCounts(runs[0].first.counts, runs[0].last.counts);
     saveResult('heap', [
       {
         figure: FIGURE,
@@ -143,7 +173,7 @@ async function main() {
         base: mb(at('first', 'used')),
         ratio: pct(growth),
         target: TARGET,
-        met: growth <= 0.05,
+        met: growth <= LIMIT,
         note: '',
       },
       {
@@ -153,10 +183,11 @@ async function main() {
         base: mb(at('first', 'objects')),
         ratio: pct(objectsGrowth),
         target: TARGET,
-        met: objectsGrowth <= 0.05,
+        met: objectsGrowth <= LIMIT,
         note: '',
       },
     ]);
+    const stepHeads = runs[0].between.map((b) => `cycle ${b.cycles}`);
     await writeSection(
       'heap',
       `# JS heap over boat details cycles
@@ -164,22 +195,26 @@ async function main() {
 Measured ${today()} by \`bench/heap.mjs\`: headless Chromium, 390×844 phone viewport, ${RUNS}
 runs, each in an empty profile. A cycle taps the first tile of the home feed, waits for the
 boat details, taps the back button and waits for the feed's photos again. The used JS heap
-(\`Runtime.getHeapUsage\` after two \`HeapProfiler.collectGarbage\`) is read after the first
-cycle and after cycle ${CYCLES}, in the same page.
+(\`Runtime.getHeapUsage\` after two \`HeapProfiler.collectGarbage\`) is read after cycle
+${FROM}, when the app has run every path of the cycle and V8 has compiled it, then on the way
+and after cycle ${CYCLES}, in the same page. A leak keeps growing after ${FROM} cycles; a warm
+app stays level.
 
 ${mdTable(
   [
     'run',
-    'used heap, cycle 1',
+    `used heap, cycle ${FROM}`,
+    ...stepHeads,
     `cycle ${CYCLES}`,
     'growth',
-    'JS objects, cycle 1',
+    `JS objects, cycle ${FROM}`,
     `cycle ${CYCLES}`,
     'growth',
   ],
   runs.map((r, i) => [
     String(i + 1),
     mb(r.first.used),
+    ...r.between.map((b) => mb(b.used)),
     mb(r.last.used),
     pct(r.growth),
     mb(r.first.objects),
@@ -188,13 +223,13 @@ ${mdTable(
   ]),
 )}
 
-Median growth of the used heap: **${pct(growth)}** (target at most 5 %); of the JavaScript
-objects alone: **${pct(objectsGrowth)}**.
+Median growth of the used heap: **${pct(growth)}** (target at most ${100 * LIMIT} %); of the
+JavaScript objects alone: **${pct(objectsGrowth)}**.
 
 Split of the heap snapshot (medians):
 
 ${mdTable(
-  ['', 'after cycle 1', `after cycle ${CYCLES}`],
+  ['', `after cycle ${FROM}`, `after cycle ${CYCLES}`],
   [
     ['compiled code', mb(at('first', 'code')), mb(at('last', 'code'))],
     ['native (browser) objects', mb(at('first', 'native')), mb(at('last', 'native'))],
@@ -202,20 +237,32 @@ ${mdTable(
   ],
 )}
 
-The used heap of \`Runtime.getHeapUsage\` counts V8's compiled code: functions first run in
-later cycles (the details pages, the pager, the carousel) and functions optimised once hot add
-code that stays, and levels off. The JavaScript objects the app keeps are the figure a leak
-would move; ${
-        objectsGrowth <= 0.05
-          ? 'they stay level here, so the cycles leak nothing the app holds.'
-          : 'they grow here: compare two heap snapshots to find what is retained.'
-      }
+${
+  grown.length > 0
+    ? `Objects that grew most in number between the two snapshots (first run): ${grown
+        .map(([name, n]) => `\`${name}\` +${n}`)
+        .join(', ')}.`
+    : 'No kind of object grew in number by more than a few between the two snapshots.'
+}
 `,
     );
   } finally {
     await browser.close();
     await server.stop();
   }
+}
+
+/**
+ * Kinds of object whose number grew by more than one per ten cycles: what a leak adds at every
+ * cycle, the largest first.
+ */
+function grownCounts(before, after) {
+  const floor = (CYCLES - FROM) / 10;
+  return [...after]
+    .map(([name, n]) => [name, n - (before.get(name) ?? 0)])
+    .filter(([, n]) => n > floor)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 8);
 }
 
 await main();
