@@ -11,7 +11,7 @@ function keyframes(name: string): string | undefined {
 }
 
 describe('fade-in on the web', () => {
-  it('is a CSS animation from transparent to opaque over the layout fade, kept at its end', () => {
+  it('is a CSS animation from transparent to opaque over the layout fade, held at its start only', () => {
     render(
       <FadeIn>
         <Text>Photo</Text>
@@ -21,7 +21,9 @@ describe('fade-in on the web', () => {
     const style = getComputedStyle(box);
     expect(style.animationDuration).toBe(`${LayoutLinearOpacity.duration}ms`);
     expect(style.animationTimingFunction).toBe('linear');
-    expect(style.animationFillMode).toBe('both');
+    // Past the end the box is opaque by its own style; an animation held there keeps a layer.
+    expect(style.animationFillMode).toBe('backwards');
+    expect(style.opacity).not.toBe('0');
     expect(style.pointerEvents).toBe('none');
     expect(style.position).toBe('absolute');
     // The frames, whatever the spacing the style sheet writes them with.

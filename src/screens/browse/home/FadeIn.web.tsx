@@ -11,7 +11,10 @@ const fade = {
   animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
   animationDuration: `${LayoutLinearOpacity.duration}ms`,
   animationTimingFunction: 'linear',
-  animationFillMode: 'both',
+  // Before the first frame only: an animation kept in effect at its end keeps a compositing layer
+  // per caption for as long as the tile is drawn, which every frame of a fling pays for. After
+  // the end the caption's own style is the same full opacity.
+  animationFillMode: 'backwards',
   // The animation properties are react-native-web's own; the native style type does not know them.
 } as unknown as ViewStyle;
 
