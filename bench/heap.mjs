@@ -25,6 +25,11 @@ const FIGURE = `JS heap after ${CYCLES} open/close cycles of the boat details`;
 const BASELINE = `heap after ${FROM} cycles`;
 const TARGET = '≤ 2 % growth';
 const LIMIT = 0.02;
+/**
+ * V8's baseline and optimising compilers off: what the heap does without the machine code the
+ * engine keeps adding as more of the app's functions turn hot. Set to '' to skip that run.
+ */
+const NO_TIERS = process.env.BENCH_HEAP_NO_TIERS ?? '--no-sparkplug --no-maglev --no-turbofan';
 const DETAILS = '[data-testid="bdp.screen"]';
 const HOME = '[data-testid="home.screen"]';
 const BACK = /^(Retour|backarrow|Back)\b.*Button$/i;
@@ -160,6 +165,19 @@ async function main() {
         console.log(`  grew: ${grown.map(([name, n]) => `${name} +${n}`).join(', ')}`);
       }
     }
+    let control = null;
+    if (NO_TIERS) {
+      const plain = await launchBrowser({ jsFlags: NO_TIERS });
+      try {
+        control = await heapRun(plain, server.url);
+      } finally {
+        await plain.close();
+      }
+      console.log(
+        `V8 tiers off (${NO_TIERS}): used heap after cycle ${FROM} ${mb(control.first.used)}, ` +
+          `after ${CYCLES} ${mb(control.last.used)}, growth ${fmt(100 * control.growth, 1)} %`,
+      );
+    }
     const growth = median(runs.map((r) => r.growth));
     const objectsGrowth = median(runs.map((r) => r.objectsGrowth));
     const at = (which, key) => median(runs.map((r) => r[which][key]));
@@ -186,6 +204,20 @@ async function main() {
         met: objectsGrowth <= LIMIT,
         note: '',
       },
+      ...(control
+        ? [
+            {
+              figure: 'JS heap after the same cycles, V8 baseline and optimising compilers off',
+              baseline: BASELINE,
+              value: mb(control.last.used),
+              base: mb(control.first.used),
+              ratio: pct(control.growth),
+              target: TARGET,
+              met: control.growth <= LIMIT,
+              note: 'one run',
+            },
+          ]
+        : []),
     ]);
     const stepHeads = runs[0].between.map((b) => `cycle ${b.cycles}`);
     await writeSection(
@@ -236,6 +268,18 @@ ${mdTable(
     ['JavaScript objects', mb(at('first', 'objects')), mb(at('last', 'objects'))],
   ],
 )}
+
+${
+  control
+    ? `With V8's baseline and optimising compilers off (\`--js-flags=${NO_TIERS}\`, one run), the used
+heap goes from ${mb(control.first.used)} after cycle ${FROM} to ${mb(control.last.used)} after cycle
+${CYCLES}: **${pct(control.growth)}**. ${
+        control.growth <= LIMIT
+          ? "What grows with them on is the machine code V8 adds as more of the app's functions turn hot, not objects the app keeps."
+          : 'The heap grows without them too: compare two heap snapshots to find what is retained.'
+      }`
+    : ''
+}
 
 ${
   grown.length > 0

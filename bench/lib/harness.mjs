@@ -200,8 +200,11 @@ export function findChromium() {
   return null;
 }
 
-/** Headless Chromium of the system; each context is an empty profile. */
-export async function launchBrowser() {
+/**
+ * Headless Chromium of the system; each context is an empty profile. `jsFlags` are handed to V8
+ * (`--js-flags`), for a control run with some of its machinery off.
+ */
+export async function launchBrowser({ jsFlags } = {}) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
@@ -214,6 +217,7 @@ export async function launchBrowser() {
     '--no-first-run',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  if (jsFlags) args.push(`--js-flags=${jsFlags}`);
   return chromium.launch({ executablePath, args, headless: true });
 }
 
