@@ -224,8 +224,8 @@ async function main() {
       'heap',
       `# JS heap over boat details cycles
 
-Measured ${today()} by \`bench/heap.mjs\`: headless Chromium, 390×844 phone viewport, ${RUNS}
-runs, each in an empty profile. A cycle taps the first tile of the home feed, waits for the
+Measured ${today()} by \`bench/heap.mjs\`: headless Chromium, 390×844 phone viewport,
+${RUNS === 1 ? 'one run' : `${RUNS} runs`}, each in an empty profile. A cycle taps the first tile of the home feed, waits for the
 boat details, taps the back button and waits for the feed's photos again. The used JS heap
 (\`Runtime.getHeapUsage\` after two \`HeapProfiler.collectGarbage\`) is read after cycle
 ${FROM}, when the app has run every path of the cycle and V8 has compiled it, then on the way
