@@ -247,7 +247,7 @@ async function main() {
         base: `${fmt(bare.long, 0)} / ${fmt(bare.missed, 0)}`,
         ratio: `${fmt(flashRatio, 2)}× / ${fmt(flashMissedRatio, 2)}×`,
         target: 'switch if it wins',
-        note: flashWins ? 'FlashList wins' : 'FlatList kept: FlashList does not win',
+        note: flashWins ? 'FlashList wins' : 'FlashList does not win on both',
       },
     ]);
 
@@ -305,7 +305,7 @@ Bare \`FlashList\` against bare \`FlatList\`: long frames **${fmt(flashRatio, 2)
 intervals **${fmt(flashMissedRatio, 2)}×**; ${
         flashWins
           ? 'it wins on both, so it is worth trying under the feed.'
-          : 'it does not win on both, so the feed keeps \`FlatList\` (fixed row geometry through \`getItemLayout\`).'
+          : 'it does not win on both in this run.'
       }
 `,
     );
