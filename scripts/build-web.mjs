@@ -66,7 +66,11 @@ const r = spawnSync('npx', args, {
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 if (r.status !== 0) process.exit(r.status ?? 1);
-const sizes = finishWebBuild(out, { icon: path.join(root, 'assets', 'images', 'icon.png') });
+const sizes = finishWebBuild(out, {
+  icon: path.join(root, 'assets', 'images', 'icon.png'),
+  pageScript: path.join(root, 'src', 'app', 'page', 'pageScript.ts'),
+  root,
+});
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(
   `Compressed ${sizes.files} files: ${kb(sizes.raw)}, brotli ${kb(sizes.br)}, gzip ${kb(sizes.gz)}.`,

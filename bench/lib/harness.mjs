@@ -80,7 +80,12 @@ export function expoExport(projectDir, platform, outDir, extraArgs = []) {
 /** The web builds the browser benchmarks need, exported once per `npm run bench`. */
 export const WEB_BUILDS = {
   // Source maps beside the bundles let the size benchmark say which packages weigh most.
-  app: { project: ROOT, out: path.join(OUT, 'app-web'), args: ['--source-maps', 'external'] },
+  app: {
+    project: ROOT,
+    out: path.join(OUT, 'app-web'),
+    args: ['--source-maps', 'external'],
+    pageScript: path.join(ROOT, 'src', 'app', 'page', 'pageScript.ts'),
+  },
   blank: {
     project: path.join(BENCH, 'blank-app'),
     out: path.join(OUT, 'blank-web'),
@@ -107,7 +112,11 @@ export function ensureWebBuild(name) {
     console.log(`building ${name} for the web…`);
     expoExport(build.project, 'web', build.out, build.args);
     const icon = path.join(build.project, 'assets', 'images', 'icon.png');
-    finishWebBuild(build.out, { icon: fs.existsSync(icon) ? icon : undefined });
+    finishWebBuild(build.out, {
+      icon: fs.existsSync(icon) ? icon : undefined,
+      pageScript: build.pageScript,
+      root: build.project,
+    });
     if (runId) fs.writeFileSync(marker, runId);
   }
   return build.out;

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { bundlePageScript, inlinePageScript } from './pageScript.mjs';
+
 /** Text files gain from compression; images and fonts of these builds are compressed already. */
 const COMPRESSIBLE = new Set(['.js', '.css', '.json', '.svg', '.txt', '.ico', '.wasm', '.ttf']);
 /** Below this a file fits in the first packets anyway. */
@@ -45,10 +47,12 @@ function compress(file) {
 
 /**
  * Finishes the export in `outDir`. `icon`, when given, is copied to `/icon.png`: the page's
- * icon and the picture of its link previews. Returns the byte counts of the compressed files.
+ * icon and the picture of its link previews. `pageScript`, when given, is the entry of the
+ * page's inline script (bundled from `root`). Returns the byte counts of the compressed files.
  */
-export function finishWebBuild(outDir, { icon } = {}) {
+export function finishWebBuild(outDir, { icon, pageScript, root } = {}) {
   if (icon) fs.copyFileSync(icon, path.join(outDir, 'icon.png'));
+  if (pageScript) inlinePageScript(outDir, bundlePageScript(pageScript, { root }));
   const totals = { files: 0, raw: 0, br: 0, gz: 0 };
   for (const file of filesUnder(outDir)) {
     if (!isCompressible(file)) continue;

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -11,10 +12,13 @@ const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const PICTURE = '/assets/assets/images/logo.0123456789abcdef0123456789abcdef.png';
 // Long enough to be worth compressing, and the same bytes whatever the encoding.
 const SCRIPT_BODY = `console.log(${JSON.stringify('Quillora '.repeat(400))});\n`;
+// The build's one inline script, as the page carries it.
+const INLINE = 'window.early=fetch("/qlr/search/boat?page=1")';
 const TEMPLATE = `<!doctype html>
 <html lang="fr">
   <head>
     <title>Quillora</title>
+  <script>${INLINE}</script>
   </head>
   <body><div id="root"></div><script src="${SCRIPT}" defer></script></body>
 </html>`;
@@ -100,8 +104,10 @@ describe('the page of the app', () => {
       expect(res.headers['cache-control']).toBe('no-cache');
       const csp = directives(String(res.headers['content-security-policy']));
       expect(csp['default-src']).toEqual(["'self'"]);
-      // No inline script, no eval, no other host: the page's scripts are its own files.
-      expect(csp['script-src']).toEqual(["'self'"]);
+      // No eval, no other host: the page's scripts are its own files and its one inline
+      // script, allowed by the hash of its text alone.
+      const hash = createHash('sha256').update(INLINE).digest('base64');
+      expect(csp['script-src']).toEqual(["'self'", `'sha256-${hash}'`]);
       expect(csp['frame-ancestors']).toEqual(["'none'"]);
       expect(csp['object-src']).toEqual(["'none'"]);
       expect(csp['base-uri']).toEqual(["'none'"]);
@@ -254,8 +260,8 @@ describe('link previews', () => {
     const spy = jest.spyOn(contextOf(app).world.catalogue, 'boat').mockReturnValue(crafted);
     try {
       const html = decoded(await get('/bateau/x-1'));
-      // The template's one script and one title, nothing more.
-      expect(html.match(/<script/g)).toHaveLength(1);
+      // The template's two scripts and one title, nothing more.
+      expect(html.match(/<script/g)).toHaveLength(2);
       expect(html.match(/<title>/g)).toHaveLength(1);
       // Every tag is one the template or the preview writes; the crafted ones stayed text.
       const tagNames = new Set([...html.matchAll(/<\/?([a-z!]+)/gi)].map((m) => m[1]));

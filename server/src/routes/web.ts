@@ -8,7 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { baseUrl, type Context } from '../http/context';
 import { siteOf } from '../http/publicSite';
 import { pickEncoding } from '../web/encoding';
-import { PAGE_HEADERS, previewTags, WEB_HEADERS, withHead } from '../web/page';
+import { inlineScriptHashes, pageHeaders, previewTags, WEB_HEADERS, withHead } from '../web/page';
 import { boatIdOfAddress, isAppRoute, isHashedFile } from '../web/paths';
 import { APP_NAME, appPreview, boatPreview, type Preview } from '../web/preview';
 
@@ -48,6 +48,8 @@ function encodePage(html: string, encoding: ReturnType<typeof pickEncoding>): Bu
 export async function webRoutes(app: FastifyInstance, ctx: Context, webDir: string): Promise<void> {
   const indexFile = path.join(webDir, 'index.html');
   const template = fs.existsSync(indexFile) ? fs.readFileSync(indexFile, 'utf8') : undefined;
+  // The build's inline script is allowed by its hash; the previews added below are no script.
+  const headers = pageHeaders(template === undefined ? [] : inlineScriptHashes(template));
   const iconPath = fs.existsSync(path.join(webDir, ICON.slice(1))) ? ICON : undefined;
 
   if (template !== undefined) {
@@ -77,7 +79,7 @@ export async function webRoutes(app: FastifyInstance, ctx: Context, webDir: stri
 
   const sendPage = (req: FastifyRequest, reply: FastifyReply, page: string) => {
     const encoding = pickEncoding(req.headers['accept-encoding']);
-    reply.headers(PAGE_HEADERS).type('text/html; charset=utf-8');
+    reply.headers(headers).type('text/html; charset=utf-8');
     if (encoding) reply.header('content-encoding', encoding);
     return reply.send(encodePage(page, encoding));
   };

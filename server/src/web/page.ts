@@ -1,22 +1,34 @@
+import { createHash } from 'node:crypto';
+
 import type { Preview } from './preview';
+
+/** The hash sources of the page's own inline scripts (those without `src`), in page order. */
+export function inlineScriptHashes(template: string): string[] {
+  return [...template.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script\s*>/gi)]
+    .filter(([, attributes = '']) => !/\ssrc\s*=/i.test(attributes))
+    .map(([, , text]) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
+}
 
 /**
  * The page's Content-Security-Policy: scripts, styles, pictures and requests of its own origin
- * only, no plug-ins, no other base address, and no framing by any site. react-native-web writes
- * its styles into `<style>` elements at run time, hence inline styles; pictures may be `data:` and
- * `blob:` addresses the app makes itself.
+ * only, no plug-ins, no other base address, and no framing by any site. The one inline script
+ * the build writes into the page is allowed by its hash, nothing else inline runs.
+ * react-native-web writes its styles into `<style>` elements at run time, hence inline styles;
+ * pictures may be `data:` and `blob:` addresses the app makes itself.
  */
-const PAGE_CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "connect-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+export function pageCsp(scriptHashes: readonly string[] = []): string {
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "connect-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
 /** Sent with every answer of the web build, the page and its files. */
 export const WEB_HEADERS = {
@@ -24,13 +36,15 @@ export const WEB_HEADERS = {
   'referrer-policy': 'strict-origin-when-cross-origin',
 } as const;
 
-export const PAGE_HEADERS = {
-  ...WEB_HEADERS,
-  'content-security-policy': PAGE_CSP,
-  // The page names the current build's files and carries the preview of its address.
-  'cache-control': 'no-cache',
-  vary: 'accept-encoding',
-} as const;
+/** The headers of the page whose template carries these inline scripts. */
+export const pageHeaders = (scriptHashes: readonly string[] = []) =>
+  ({
+    ...WEB_HEADERS,
+    'content-security-policy': pageCsp(scriptHashes),
+    // The page names the current build's files and carries the preview of its address.
+    'cache-control': 'no-cache',
+    vary: 'accept-encoding',
+  }) as const;
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',

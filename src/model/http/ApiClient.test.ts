@@ -362,6 +362,84 @@ describe('overlapping reads', () => {
   });
 });
 
+describe('a read the page started early', () => {
+  /** A client handed `answer` for reads of `search/boat?page=1` with the default headers. */
+  function adopting(answer: () => Promise<Response>) {
+    const asked: [string, Record<string, string>][] = [];
+    const client = ApiClient({
+      baseURL: `${origin}/qlr/`,
+      retryFor: [503],
+      takeEarlyAnswer: (url, headers) => {
+        asked.push([url, headers]);
+        const ours = url === `${origin}/qlr/search/boat?page=1` && headers.Accept !== undefined;
+        return ours && Object.keys(headers).length === 1 ? answer() : null;
+      },
+    });
+    return { client, asked };
+  }
+  const early = (body: unknown) => () =>
+    Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
+
+  it('is taken over: its answer, no request of its own', async () => {
+    const { client, asked } = adopting(early({ early: true }));
+    await expect(client.get('search/boat', { params: { page: 1 } })).resolves.toEqual({
+      status: 200,
+      data: { early: true },
+    });
+    expect(seen).toHaveLength(0);
+    expect(asked).toEqual([[`${origin}/qlr/search/boat?page=1`, { Accept: 'application/json' }]]);
+  });
+
+  it.each([
+    ['another address', { params: { page: 2 } }],
+    ['other headers', { params: { page: 1 }, headers: { Locale: 'en' } }],
+  ])('is left alone by a read of %s', async (_name, other) => {
+    const { client } = adopting(early({ early: true }));
+    await expect(client.get('search/boat', other)).resolves.toMatchObject({ data: { ok: true } });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('is never offered to a write', async () => {
+    const { client, asked } = adopting(early({ early: true }));
+    await client.post('search/boat?page=1', { a: 1 });
+    expect(asked).toEqual([]);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('that failed is asked again, as if it had never been made', async () => {
+    const { client } = adopting(() => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(client.get('search/boat', { params: { page: 1 } })).resolves.toMatchObject({
+      data: { ok: true },
+    });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('still answering when the read’s time limit passes fails it as not answered in time', async () => {
+    const { client } = adopting(() => new Promise<Response>(() => undefined));
+    const error = await failure(client.get('search/boat', { params: { page: 1 }, timeout: 100 }));
+    expect(error.timedOut).toBe(true);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('serves reads that overlap it as one exchange', async () => {
+    let taken = 0;
+    let arrive: (answer: Response) => void = () => undefined;
+    const { client } = adopting(() => {
+      taken += 1;
+      return new Promise<Response>((resolve) => (arrive = resolve));
+    });
+    const both = Promise.all([
+      client.get('search/boat', { params: { page: 1 } }),
+      client.get('search/boat', { params: { page: 1 } }),
+    ]);
+    arrive(new Response('{"early":true}', { status: 200 }));
+    const [a, b] = await both;
+    expect([a.data, b.data]).toEqual([{ early: true }, { early: true }]);
+    expect(taken).toBe(1);
+    expect(seen).toHaveLength(0);
+  });
+});
+
 describe('pathSegment', () => {
   it.each(['12/../../lead', '12?x=1', '12#frag', 'a b/c'])(
     'keeps %s as one encoded segment on the wire',

@@ -1,4 +1,5 @@
 import type { HttpClient, HttpResponse, RequestOptions } from '@/model/services';
+import type { TakeEarlyAnswer } from './earlyRequest';
 
 interface ApiClientOptions {
   /** Base address every request path is joined to. */
@@ -7,6 +8,8 @@ interface ApiClientOptions {
   apikey?: string | null;
   /** Answer codes a request that asks for it may be retried on. */
   retryFor?: readonly number[];
+  /** A read started before the client existed, taken over instead of asking again. */
+  takeEarlyAnswer?: TakeEarlyAnswer;
 }
 
 /** Query parameters: a record, or an ordered list of [name, value] pairs (names may repeat). */
@@ -51,6 +54,9 @@ interface ApiClientInstance extends HttpClient {
 
 const DEFAULT_RETRY_DELAY = 100;
 
+/** The headers of every request unless changed. */
+export const DEFAULT_HEADERS: Readonly<Record<string, string>> = { Accept: 'application/json' };
+
 function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
@@ -78,8 +84,18 @@ export function buildQuery(defaults: Record<string, unknown>, params?: QueryPara
 }
 
 /** Exactly one slash between the base address and the path. */
-function joinURL(baseURL: string, path: string): string {
+export function joinURL(baseURL: string, path: string): string {
   return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Settles as `pending` does, or fails once `signal` is aborted, whichever comes first. */
+function untilAborted<T>(pending: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return pending;
+  return new Promise<T>((resolve, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+    pending.then(resolve, reject);
+  });
 }
 
 function wait(ms: number): Promise<void> {
@@ -138,9 +154,14 @@ function encodeBody(body: unknown): string {
  * The listings API client over the platform's `fetch`, with JSON answers, shared defaults and an
  * opt-in retry of chosen answer codes.
  */
-export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOptions) {
+export function ApiClient({
+  baseURL,
+  apikey = null,
+  retryFor = [],
+  takeEarlyAnswer,
+}: ApiClientOptions) {
   const defaults: ApiDefaults = {
-    headers: { Accept: 'application/json' },
+    headers: { ...DEFAULT_HEADERS },
     params: isAbsent(apikey) ? {} : { apikey },
   };
   let retryCodes: readonly number[] = [...retryFor];
@@ -186,12 +207,11 @@ export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOp
           controller.abort();
         }, timeout)
       : undefined;
+    const signal = controller?.signal;
     try {
-      const answer = await fetch(
-        request.url,
-        controller ? { ...init, signal: controller.signal } : init,
-      );
-      return { status: answer.status, text: await answer.text(), headers: headerRecord(answer) };
+      const answer = await answerOf(request, init, signal);
+      const text = await untilAborted(answer.text(), signal);
+      return { status: answer.status, text, headers: headerRecord(answer) };
     } catch (failure) {
       if (timedOut) throw apiError(`No answer within ${timeout} ms`, request, { timedOut: true });
       const message = failure instanceof Error ? failure.message : 'Network Error';
@@ -199,6 +219,26 @@ export function ApiClient({ baseURL, apikey = null, retryFor = [] }: ApiClientOp
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }
+  }
+
+  /** The page's early request when it asked for this read; a failed one is asked again. */
+  async function answerOf(
+    request: ApiError['request'],
+    init: RequestInit,
+    signal: AbortSignal | undefined,
+  ): Promise<Response> {
+    const early =
+      request.method === 'GET' && init.body === undefined
+        ? takeEarlyAnswer?.(request.url, init.headers as Record<string, string>)
+        : null;
+    if (early) {
+      try {
+        return await untilAborted(early, signal);
+      } catch (failure) {
+        if (signal?.aborted) throw failure;
+      }
+    }
+    return fetch(request.url, signal ? { ...init, signal } : init);
   }
 
   async function send<T>(config: RequestConfig): Promise<HttpResponse<T>> {

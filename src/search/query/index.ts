@@ -18,6 +18,7 @@ export {
   formatMakeModelParams,
   formatMultiArrayForURL,
 } from './queryParamsFormat';
+export { SEARCH_PATH } from './searchPath';
 export { formatAnalyticsParams } from './analyticsParams';
 export {
   checkIfSearchApplied,

@@ -35,8 +35,7 @@ import { formatAnalyticsParams } from './analyticsParams';
 import { checkIfSearchApplied, objectParamHasChanged, queryParamHasChanged } from './queryChanges';
 import { formatFacetParams, formatMakeModelParams } from './queryParamsFormat';
 import { readQuery } from './readQuery';
-
-const SEARCH_PATH = '/search/boat';
+import { SEARCH_PATH } from './searchPath';
 
 type Setter = (value: never) => { type: string };
 

@@ -1,4 +1,4 @@
-import { boatFormatter, formatListingsParams } from '@/search';
+import { boatFormatter, formatListingsParams, SEARCH_PATH } from '@/search';
 import type { FormattedBoat, QueryParams } from '@/model/types';
 import {
   getListingsFailure,
@@ -35,7 +35,7 @@ async function fetchPage(
 ): Promise<ResultPage> {
   const params = formatListingsParams({ queryParams, useCurrentLocation });
   const { data } = await http.get<{ search?: { records?: unknown; count?: unknown } }>(
-    '/search/boat',
+    SEARCH_PATH,
     { params, timeout: LISTINGS_TIME_LIMIT_MS },
   );
   const search = data?.search;

@@ -1,0 +1,59 @@
+import { EARLY_REQUEST_KEY, type EarlyRequest, type TakeEarlyAnswer } from './earlyRequest';
+
+/**
+ * How long after the app first takes the page's early answer it still serves reads of the same
+ * address: the start-up chain and the feed each ask for the first page as the app starts, one
+ * shortly after the other, and both take it. A later read is a new question.
+ */
+export const EARLY_ANSWER_SERVES_MS = 10_000;
+
+type Holder = Partial<Record<typeof EARLY_REQUEST_KEY, unknown>>;
+
+function isEarlyRequest(value: unknown): value is EarlyRequest {
+  if (typeof value !== 'object' || value === null) return false;
+  const early = value as Partial<EarlyRequest>;
+  return (
+    typeof early.url === 'string' &&
+    typeof early.headers === 'object' &&
+    early.headers !== null &&
+    typeof early.answer?.then === 'function'
+  );
+}
+
+const sameHeaders = (a: Record<string, string>, b: Record<string, string>) => {
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => a[name] === b[name]);
+};
+
+/** The page's early request, read once from the window and then kept here. */
+let early: EarlyRequest | null | undefined;
+let servesUntil = Infinity;
+
+function pageRequest(): EarlyRequest | null {
+  if (early !== undefined) return early;
+  const holder = typeof window === 'undefined' ? {} : (window as unknown as Holder);
+  const left = holder[EARLY_REQUEST_KEY];
+  delete holder[EARLY_REQUEST_KEY];
+  early = isEarlyRequest(left) ? left : null;
+  return early;
+}
+
+/**
+ * A copy of the page's early answer when it asked for this very address with these headers,
+ * while it still serves; each taker reads its own copy of the body. Only a success is handed
+ * over: a failed answer is the app's to ask again, retries included.
+ */
+export const takeEarlyAnswer: TakeEarlyAnswer = (url, headers) => {
+  const request = pageRequest();
+  if (!request || request.url !== url || !sameHeaders(request.headers, headers)) return null;
+  const now = Date.now();
+  if (now > servesUntil) {
+    early = null;
+    return null;
+  }
+  if (servesUntil === Infinity) servesUntil = now + EARLY_ANSWER_SERVES_MS;
+  return request.answer.then((answer) => {
+    if (!answer.ok) throw new Error(`The early answer failed with status ${answer.status}`);
+    return answer.clone();
+  });
+};

@@ -1,0 +1,2 @@
+/** The API path of result pages, facets and counts. */
+export const SEARCH_PATH = '/search/boat';
