@@ -30,19 +30,24 @@ afterEach(() => {
 });
 
 describe('the page’s early answer on the web', () => {
-  it('hands a copy of the answer to each read of its address while it serves, then none', async () => {
-    jest.useFakeTimers({ now: 1_000_000 });
-    const { EARLY_ANSWER_SERVES_MS } =
-      jest.requireActual<typeof import('./earlyAnswer.web')>('./earlyAnswer.web');
+  it('hands a copy of the answer to the start’s two reads of its address, then none', async () => {
     const take = freshPage({ url: URL, headers: HEADERS, answer: Promise.resolve(answer()) });
     // The window no longer holds it once the app has looked.
     expect(take('http://elsewhere/', HEADERS)).toBeNull();
     expect(EARLY_REQUEST_KEY in window).toBe(false);
     await expect(take(URL, { ...HEADERS })).resolves.toEqual({ status: 200, copy: 1 });
-    jest.setSystemTime(1_000_000 + EARLY_ANSWER_SERVES_MS);
     await expect(take(URL, HEADERS)).resolves.toEqual({ status: 200, copy: 2 });
-    jest.setSystemTime(1_000_000 + EARLY_ANSWER_SERVES_MS + 1);
+    // A refresh or a retry asks the server.
     expect(take(URL, HEADERS)).toBeNull();
+  });
+
+  it('serves no read that comes too long after the first', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const { EARLY_ANSWER_SERVES_MS } =
+      jest.requireActual<typeof import('./earlyAnswer.web')>('./earlyAnswer.web');
+    const take = freshPage({ url: URL, headers: HEADERS, answer: Promise.resolve(answer()) });
+    await expect(take(URL, HEADERS)).resolves.toEqual({ status: 200, copy: 1 });
+    jest.setSystemTime(1_000_000 + EARLY_ANSWER_SERVES_MS + 1);
     expect(take(URL, HEADERS)).toBeNull();
   });
 

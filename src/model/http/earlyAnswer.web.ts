@@ -1,10 +1,12 @@
 import { EARLY_REQUEST_KEY, type EarlyRequest, type TakeEarlyAnswer } from './earlyRequest';
 
 /**
- * How long after the app first takes the page's early answer it still serves reads of the same
- * address: the start-up chain and the feed each ask for the first page as the app starts, one
- * shortly after the other, and both take it. A later read is a new question.
+ * The page's early answer stands in for the app's own reads of the first page at start: the
+ * feed's and the start-up chain's, one shortly after the other (the chain waits for the
+ * position first). It serves those two at most, within this long of the first; any read after
+ * them, a refresh or a retry, is a new question.
  */
+export const EARLY_ANSWER_READS = 2;
 export const EARLY_ANSWER_SERVES_MS = 10_000;
 
 type Holder = Partial<Record<typeof EARLY_REQUEST_KEY, unknown>>;
@@ -28,6 +30,7 @@ const sameHeaders = (a: Record<string, string>, b: Record<string, string>) => {
 /** The page's early request, read once from the window and then kept here. */
 let early: EarlyRequest | null | undefined;
 let servesUntil = Infinity;
+let readsLeft = EARLY_ANSWER_READS;
 
 function pageRequest(): EarlyRequest | null {
   if (early !== undefined) return early;
@@ -47,11 +50,12 @@ export const takeEarlyAnswer: TakeEarlyAnswer = (url, headers) => {
   const request = pageRequest();
   if (!request || request.url !== url || !sameHeaders(request.headers, headers)) return null;
   const now = Date.now();
-  if (now > servesUntil) {
+  if (now > servesUntil || readsLeft <= 0) {
     early = null;
     return null;
   }
   if (servesUntil === Infinity) servesUntil = now + EARLY_ANSWER_SERVES_MS;
+  readsLeft -= 1;
   return request.answer.then((answer) => {
     if (!answer.ok) throw new Error(`The early answer failed with status ${answer.status}`);
     return answer.clone();
