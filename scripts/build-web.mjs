@@ -19,6 +19,7 @@ const sources = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'metro',
 ];
 // Settings are inlined into the bundle, and the bundler's cache does not see them change: a
 // build with other settings than the last one starts from an empty cache.

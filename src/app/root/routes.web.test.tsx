@@ -3,7 +3,10 @@ import { HomeScreen } from '@/screens/browse/home/HomeScreen';
 /** A lazy screen as the routes table gets it: what it loads, and each time it is prefetched. */
 interface StubScreen {
   (): null;
+  /** The screen its loader takes from the chunk. */
   module: string;
+  /** The module the loader imports: the chunk. */
+  chunk: string;
   prefetch: jest.Mock<Promise<unknown>, []>;
 }
 
@@ -14,12 +17,14 @@ const mockPrefetched: string[] = [];
 jest.mock('@/screens/browse/home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 // The loaders import screen chunks, which only a bundler can serve: each stub says which module
-// its loader names, and records its prefetches.
+// its loader imports and which screen it takes from it, and records its prefetches.
 jest.mock('./lazyScreen', () => ({
   lazyScreen: (load: () => unknown) => {
-    const module = /screens\/[\w/]+\/(\w+)'/.exec(String(load))?.[1] ?? 'unknown';
+    const chunk = /screens\/[\w/]*?(\w+)'/.exec(String(load))?.[1] ?? 'unknown';
+    const module = /(?:=>|return)\s*\w+\.(\w+)/.exec(String(load))?.[1] ?? 'unknown';
     const screen = Object.assign(() => null, {
       module,
+      chunk,
       prefetch: jest.fn(() => {
         mockPrefetched.push(module);
         return module === 'SavedScreen' ? Promise.reject(new Error('offline')) : Promise.resolve();
@@ -42,6 +47,7 @@ function loadRoutes(): Routes {
 }
 
 const moduleOf = (screen: unknown) => (screen as StubScreen).module;
+const chunkOf = (screen: unknown) => (screen as StubScreen).chunk;
 
 const idle: (() => void)[] = [];
 let idleOptions: unknown[] = [];
@@ -65,7 +71,7 @@ afterEach(() => {
 const idleMoment = () => idle.shift()?.();
 
 describe('the web routes', () => {
-  it('draw the feed from the first bundle and every other screen from a chunk of its own', () => {
+  it('draw the feed from the first bundle and every other screen from a chunk', () => {
     const { screens, PrivacyWall, Onboarding } = loadRoutes();
     expect(screens.home).toBe(HomeScreen);
     expect({
@@ -85,6 +91,14 @@ describe('the web routes', () => {
       wall: 'PrivacyWall',
       onboarding: 'Onboarding',
     });
+  });
+
+  it('load the saved and details screens, which share most of their parts, as one chunk', () => {
+    const { screens, PrivacyWall, Onboarding } = loadRoutes();
+    const chunks = [screens.saved, screens.bdp, screens.deepLinkBDP].map(chunkOf);
+    expect(new Set(chunks).size).toBe(1);
+    const others = [screens.search, screens.more, PrivacyWall, Onboarding].map(chunkOf);
+    expect(new Set([...others, chunks[0]]).size).toBe(others.length + 1);
   });
 
   it('fetch the other screens one per idle moment once the page has loaded, the boat first', async () => {

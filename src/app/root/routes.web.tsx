@@ -6,22 +6,24 @@ import type { RouteScreenProps, ScreenTable } from '../navigation';
 import { lazyScreen } from './lazyScreen';
 
 // The browser loads only what draws the home feed before its first paint; every other screen is
-// a chunk of its own, fetched when the browser is idle (phones keep one bundle: routes.tsx).
+// in a chunk fetched when the browser is idle (phones keep one bundle: routes.tsx). The saved
+// screen and the two details screens share most of their parts, so they are one chunk: parts
+// shared by several chunks would come in a common one that the page loads at once.
 
 const Saved = lazyScreen<RouteScreenProps>(() =>
-  import('@/screens/listing/saved/SavedScreen').then((m) => m.SavedScreen),
+  import('@/screens/listing/boatScreens').then((m) => m.SavedScreen),
 );
 const AdvancedSearch = lazyScreen<RouteScreenProps>(() =>
   import('@/screens/browse/advanced/AdvancedSearchScreen').then((m) => m.AdvancedSearchScreen),
 );
 const Pager = lazyScreen<RouteScreenProps>(() =>
-  import('@/screens/listing/details/BoatDetailsPager').then((m) => m.BoatDetailsPager),
+  import('@/screens/listing/boatScreens').then((m) => m.BoatDetailsPager),
 );
 const More = lazyScreen<RouteScreenProps>(() =>
   import('@/screens/listing/more/MoreScreen').then((m) => m.MoreScreen),
 );
 const DeepLinkDetails = lazyScreen<RouteScreenProps>(() =>
-  import('@/screens/listing/details/DeepLinkBoatDetails').then((m) => m.DeepLinkBoatDetails),
+  import('@/screens/listing/boatScreens').then((m) => m.DeepLinkBoatDetails),
 );
 
 export const screens: ScreenTable = {
