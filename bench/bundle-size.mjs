@@ -42,6 +42,15 @@ function pageScripts(outDir) {
   );
 }
 
+/** The page's own inline scripts (a script of the page's text, before any file arrives). */
+function inlineSize(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const text = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .map((m) => m[1])
+    .join('\n');
+  return { raw: text.length, gzip: text ? zlib.gzipSync(text).length : 0 };
+}
+
 function webSize(outDir, only) {
   const files = filesUnder(
     path.join(outDir, '_expo', 'static', 'js'),
@@ -129,10 +138,13 @@ async function main() {
 
   const web = { app: webSize(appWeb), blank: webSize(blankWeb) };
   const webRatio = web.app.gzip / web.blank.gzip;
-  const first = webSize(appWeb, pageScripts(appWeb));
+  // The files the page names and the page's inline script: all that runs before the first draw.
+  const named = webSize(appWeb, pageScripts(appWeb));
+  const inline = inlineSize(appWeb);
+  const first = { ...named, gzip: named.gzip + inline.gzip };
   const firstRatio = first.gzip / web.blank.gzip;
   console.log(
-    `web JS before the first draw, gzip: app ${kb(first.gzip)} in ${first.files} files, blank ${kb(web.blank.gzip)}, ratio ${fmt(firstRatio, 2)}`,
+    `web JS before the first draw, gzip: app ${kb(first.gzip)} in ${first.files} files and ${kb(inline.gzip)} inline, blank ${kb(web.blank.gzip)}, ratio ${fmt(firstRatio, 2)}`,
   );
   rows.push({
     figure: 'Web JavaScript loaded before the first feed can draw (gzip)',
@@ -239,7 +251,7 @@ ${mdTable(
       '—',
     ],
     [
-      'web JavaScript the page names (before the first draw), gzip',
+      'web JavaScript the page names and its inline script (before the first draw), gzip',
       kb(first.gzip),
       kb(web.blank.gzip),
       `${fmt(firstRatio, 2)}×`,
