@@ -259,6 +259,17 @@ describe('the feed when the connection comes back', () => {
     expect(requests[1]).toEqual(requests[0]);
   });
 
+  it('a search asked again before the connection carries traffic is asked until it goes', async () => {
+    const services = scriptedSearch(dropped(), dropped(), dropped(), page(5000, 2));
+    const { store, network } = renderOffline(services);
+    changeQuery(store);
+    await screen.findByText(/Vous êtes hors ligne/);
+    act(() => network.set(true));
+    await waitFor(() => expect(tiles()).toHaveLength(2), SLOW);
+    expect(searchRequests(services.http)).toHaveLength(4);
+    expect(screen.queryByText(LOAD_ERROR)).toBeNull();
+  });
+
   it('a next page that failed offline is asked again once online', async () => {
     const services = scriptedSearch(dropped(), page(1003, 2, 300));
     const { store, network } = renderOffline(services);

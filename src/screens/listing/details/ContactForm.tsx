@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useOnline, useReconnect } from '@/foundation/connectivity';
+import { useOnline, useRetryOnReconnect, type RetryOutcome } from '@/foundation/connectivity';
 import { translate, type TranslationKey } from '@/foundation/i18n';
 import { resetContactForm } from '@/search';
 import { useAppDispatch, useAppStore, type RequestFailure } from '@/store';
@@ -87,6 +87,9 @@ export function ContactForm({
   const sendingRef = useRef(false);
   // The entries of the last lead sent, which "Réessayer" sends again unchanged.
   const lastSent = useRef<ContactFields | null>(null);
+  // Leads sent so far: tells a try made on reconnection from one the person made since.
+  const sends = useRef(0);
+  const ownSend = useRef(0);
   const onlineRef = useRef(online);
   onlineRef.current = online;
 
@@ -130,8 +133,9 @@ export function ContactForm({
     setPopupVisible(true);
   };
 
-  const submit = async (entries: ContactFields): Promise<void> => {
+  const submit = async (entries: ContactFields): Promise<RetryOutcome> => {
     sendingRef.current = true;
+    sends.current += 1;
     setSending(true);
     lastSent.current = entries;
     let ok = false;
@@ -143,8 +147,14 @@ export function ContactForm({
       sendingRef.current = false;
       setSending(false);
     }
-    if (ok) succeeded();
-    else failed();
+    if (ok) {
+      succeeded();
+      return 'done';
+    }
+    failed();
+    return (store.getState().contact.failure ?? UNKNOWN_FAILURE).kind === 'network'
+      ? 'network'
+      : 'failed';
   };
 
   const send = async (): Promise<void> => {
@@ -155,18 +165,24 @@ export function ContactForm({
     await submit(fields);
   };
 
-  const retry = () => {
+  const retry = (): Promise<RetryOutcome> | null => {
     const entries = lastSent.current;
-    if (!entries || sendingRef.current) return;
+    if (!entries || sendingRef.current) return null;
     // The popup stays up and shows the wait, then the new outcome.
     setPopup(null);
     setFailure(null);
-    void submit(entries);
+    return submit(entries);
   };
 
-  // Back online while the popup still says the lead waits for the connection: send it.
-  useReconnect(() => {
-    if (popupVisible && failure?.resendOnReconnect) retry();
+  // Back online while the popup still says the lead waits for the connection: send it, and
+  // again while the connection is not yet usable, unless the person closed the notice or sent
+  // the lead again themselves.
+  useRetryOnReconnect((tries) => {
+    if (!popupVisible || failure === null) return null;
+    if (tries === 0 ? !failure.resendOnReconnect : sends.current !== ownSend.current) return null;
+    const pending = retry();
+    ownSend.current = sends.current;
+    return pending;
   });
 
   const closePopup = useCallback(() => {
@@ -235,7 +251,7 @@ export function ContactForm({
         texts={popup}
         isWorking={isWorking || sending}
         onClose={closePopup}
-        onRetry={failure?.canRetry ? retry : undefined}
+        onRetry={failure?.canRetry ? () => void retry() : undefined}
       />
     </View>
   );

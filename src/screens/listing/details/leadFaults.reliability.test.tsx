@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ConnectivityProvider } from '@/foundation/connectivity';
+import { RECONNECT_RETRY_DELAYS_MS } from '@/foundation/connectivity/reconnectRetry';
 import { fakeConnectivity } from '@/testing/fakeConnectivity';
 import { makeStore, useAppDispatch, useAppSelector } from '@/store';
 import type { HttpClient, HttpResponse } from '@/store';
@@ -259,6 +260,51 @@ describe('the lead form over a failing network', () => {
     expect(http.posts).toBe(2);
     expect(http.bodies[1]).toEqual(http.bodies[0]);
     expect(screen.getByText('Merci !')).toBeTruthy();
+  });
+
+  it('back online before the connection carries traffic, the lead is sent again until it goes', async () => {
+    let answerNow: () => Promise<HttpResponse> = noAnswer({});
+    const http = clientAnswering(() => answerNow());
+    const store = makeStore({ services: fakeServices({ http }) });
+    const network = fakeConnectivity(false);
+    renderWithProviders(
+      <ConnectivityProvider source={network}>
+        <Form />
+      </ConnectivityProvider>,
+      { store },
+    );
+    fillAndSend();
+    await advance(100);
+
+    act(() => network.set(true));
+    await advance(100);
+    expect(http.posts).toBe(2);
+    answerNow = () => Promise.resolve({ status: 200, data: { id: 1 } });
+    await advance(RECONNECT_RETRY_DELAYS_MS[0]);
+    expect(http.posts).toBe(3);
+    expect(http.bodies[2]).toEqual(http.bodies[0]);
+    expect(screen.getByText('Merci !')).toBeTruthy();
+  });
+
+  it('a lead the person sends again after a try on reconnection is left to them', async () => {
+    const http = clientAnswering(noAnswer({}));
+    const store = makeStore({ services: fakeServices({ http }) });
+    const network = fakeConnectivity(false);
+    renderWithProviders(
+      <ConnectivityProvider source={network}>
+        <Form />
+      </ConnectivityProvider>,
+      { store },
+    );
+    fillAndSend();
+    await advance(100);
+    act(() => network.set(true));
+    await advance(100);
+    fireEvent.press(screen.getByRole('button', { name: /Réessayer/ }));
+    await advance(100);
+    expect(http.posts).toBe(3);
+    await advance(RECONNECT_RETRY_DELAYS_MS.reduce((sum, wait) => sum + wait, 0) * 2);
+    expect(http.posts).toBe(3);
   });
 
   it('offline, a closed notice sends nothing when the connection is back', async () => {
