@@ -11,6 +11,23 @@ const banner = (page: Page) => page.getByTestId('offline.banner');
 const isSearch = (url: string) => new URL(url).pathname === '/qlr/search/boat';
 const keywordInput = (page: Page) => page.getByPlaceholder('Rechercher sur Quillora');
 
+/**
+ * The first request to `pathname` from now on finds no network, as when the connection is told
+ * back before it carries traffic; the answer tells whether one was cut.
+ */
+async function cutFirst(page: Page, pathname: string): Promise<() => boolean> {
+  let cut = false;
+  await page.route(
+    (url) => url.pathname === pathname,
+    async (route) => {
+      cut = true;
+      await route.abort('internetdisconnected');
+    },
+    { times: 1 },
+  );
+  return () => cut;
+}
+
 test.beforeEach(async ({ page }) => {
   await admin(page, '/admin/faults', undefined, 'DELETE');
   await admin(page, '/admin/scenario', { name: 'default' });
@@ -43,7 +60,8 @@ test('offline the banner shows; a search made then is asked again once back onli
   await expect(boatTiles(page).first()).toBeVisible();
 });
 
-test('a lead sent offline waits in its notice and goes once back online', async ({ page }) => {
+/** The lead form of a boat that is not a maker's model, filled in. */
+async function filledLeadForm(page: Page) {
   await asReturningUser(page);
   const answer = await page.request.get('/qlr/search/boat?page=1&pageSize=20');
   const ids: number[] = (await answer.json()).search.records.map(
@@ -66,6 +84,12 @@ test('a lead sent offline waits in its notice and goes once back online', async 
   await form.getByTestId('contact.email').fill('ysaline@exemple.fr');
   await form.getByTestId('contact.message').fill('Hors ligne, puis en ligne.');
 
+  return { id, form };
+}
+
+test('a lead sent offline waits in its notice and goes once back online', async ({ page }) => {
+  const { id, form } = await filledLeadForm(page);
+
   await page.context().setOffline(true);
   await expect(banner(page)).toBeVisible();
   await form.getByTestId('contact.send').click();
@@ -80,4 +104,35 @@ test('a lead sent offline waits in its notice and goes once back online', async 
     boatId: id,
     customer: { firstName: 'Ysaline', comments: 'Hors ligne, puis en ligne.' },
   });
+});
+
+test('back online before the link carries traffic, the search is asked again until it goes', async ({
+  page,
+}) => {
+  await openFeed(page);
+  await page.context().setOffline(true);
+  await keywordInput(page).fill('voilier');
+  await keywordInput(page).press('Enter');
+  await expect(page.getByTestId('home.loadError')).toContainText('Vous êtes hors ligne');
+
+  const cut = await cutFirst(page, '/qlr/search/boat');
+  await page.context().setOffline(false);
+  await expect(boatTiles(page).first()).toBeVisible();
+  expect(cut()).toBe(true);
+  await expect(page.getByTestId('home.loadError')).toHaveCount(0);
+});
+
+test('back online before the link carries traffic, the lead is sent again until it goes', async ({
+  page,
+}) => {
+  const { form } = await filledLeadForm(page);
+  await page.context().setOffline(true);
+  await expect(banner(page)).toBeVisible();
+  await form.getByTestId('contact.send').click();
+  await expect(page.getByLabel('Sent Message Text')).toContainText('Vous êtes hors ligne');
+
+  const cut = await cutFirst(page, '/qlr/lead');
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('contact.popup')).toContainText('Merci !');
+  expect(cut()).toBe(true);
 });
