@@ -1,5 +1,5 @@
 export { type ConnectivitySource } from './connectivity';
-export { ConnectivityProvider, useOnline, useReconnect } from './ConnectivityContext';
+export { ConnectivityProvider, useOnline } from './ConnectivityContext';
 export { deviceConnectivity } from './deviceConnectivity';
 export { type RetryOutcome } from './reconnectRetry';
 export { useRetryOnReconnect } from './useRetryOnReconnect';

@@ -7,7 +7,7 @@ import { nextRetryDelay, type RetryOutcome } from './reconnectRetry';
  * One try: given how many were made since the device came back, it resolves with its outcome,
  * or returns null when there is nothing to ask again (anymore, or the person asked themselves).
  */
-export type ReconnectAttempt = (tries: number) => Promise<RetryOutcome> | null;
+type ReconnectAttempt = (tries: number) => Promise<RetryOutcome> | null;
 
 /**
  * Runs the latest `attempt` each time the device comes back online, and again after a short,
