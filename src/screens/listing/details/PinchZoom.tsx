@@ -1,7 +1,8 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, type View } from 'react-native';
 
 import { useZoom } from './useZoom';
+import { ZoomFrame } from './ZoomFrame';
 import {
   isDoubleTap,
   isZoomed,
@@ -116,21 +117,8 @@ export function PinchZoom({
   };
 
   return (
-    <View ref={boxRef} style={[styles.box, box]} testID={testID} {...handlers}>
-      <View
-        style={[
-          styles.fill,
-          { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
-        ]}
-        testID={testID ? `${testID}.content` : undefined}
-      >
-        {children}
-      </View>
-    </View>
+    <ZoomFrame boxRef={boxRef} style={box} testID={testID} zoom={zoom} handlers={handlers}>
+      {children}
+    </ZoomFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-});

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useZoom } from './useZoom';
+import { ZoomFrame } from './ZoomFrame';
 import {
   isDoubleTap,
   isZoomed,
@@ -140,29 +141,20 @@ export function ZoomablePhoto({
 
   const zoomed = isZoomed(zoom);
   return (
-    <View
-      ref={boxRef}
-      style={[styles.box, box, zoomed || holding ? styles.held : styles.free]}
+    <ZoomFrame
+      boxRef={boxRef}
+      style={[box, zoomed || holding ? styles.held : styles.free]}
       testID={testID}
+      zoom={zoom}
     >
-      <View
-        style={[
-          styles.fill,
-          { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
-        ]}
-        testID={testID ? `${testID}.content` : undefined}
-      >
-        {children}
-      </View>
-    </View>
+      {children}
+    </ZoomFrame>
   );
 }
 
 // The browser keeps sideways swipes (they turn the page) unless the photo holds the gestures.
 // The style types do not know these CSS properties, which the web renderer passes through.
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
   free: { touchAction: 'pan-x', cursor: 'zoom-in' } as unknown as ViewStyle,
   held: { touchAction: 'none', cursor: 'grab' } as unknown as ViewStyle,
-  fill: { width: '100%', height: '100%' },
 });
