@@ -63,10 +63,13 @@ export const Tile = React.memo(function Tile(props: TileProps): React.JSX.Elemen
   const { boat, type, onPress } = props;
   const size = tileSize(type, LayoutMetrics);
   const box = [size, gaps(props)];
-  const [loaded, setLoaded] = useState(false);
   // The caption bar waits for the photo, then fades in on its own: a global layout animation
-  // here would animate the whole list.
-  const onLoaded = useCallback(() => setLoaded(true), []);
+  // here would animate the whole list. A recycled tile keeps its state, so what loaded is kept by
+  // boat: the next boat's caption waits for its own photo.
+  const id = boat?.imtId;
+  const [loadedId, setLoadedId] = useState<number | undefined>(undefined);
+  const onLoaded = useCallback(() => setLoadedId(id), [id]);
+  const loaded = id !== undefined && loadedId === id;
   const press = useCallback(() => boat && onPress?.(boat), [boat, onPress]);
 
   if (!boat || boat.imtId === undefined) return <View style={box} testID="home.tile.placeholder" />;
