@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import { translate } from '@/foundation/i18n';
 import type { FormattedBoat } from '@/search';
 import { Icon, MIN_TOUCH_SIZE, Text, Theme } from '@/ui';
+import { circleButton } from './circleButton';
 import { ContactButtons } from './ContactButtons';
 import { SUMMARY_LIFT } from './detailsMetrics';
 import { LikeButton } from './LikeButton';
@@ -59,7 +60,7 @@ export function DetailsSummary({
             accessibilityLabel={`Share ${osid} Button`}
             testID="bdp.share"
             onPress={onShare}
-            style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+            style={({ pressed }) => [circleButton.circle, pressed && circleButton.pressed]}
           >
             <Icon type="share" size="sm" fill={Theme.colors.secondary} />
           </Pressable>
@@ -84,7 +85,6 @@ export function DetailsSummary({
 }
 
 // The round buttons are a finger wide.
-const CIRCLE = MIN_TOUCH_SIZE;
 
 const styles = StyleSheet.create({
   summary: {
@@ -110,17 +110,6 @@ const styles = StyleSheet.create({
     marginRight: Theme.spacing.xs,
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.xs },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.colors.primary,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Theme.colors.lightBorder,
-  },
-  pressed: { opacity: 0.9 },
   price: {
     fontWeight: 'bold',
     fontSize: Theme.textSize.xl,

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { FormattedBoat } from '@/search';
 import { boatLiked, boatUnliked } from '@/search';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
-import { Icon, MIN_TOUCH_SIZE, Theme } from '@/ui';
+import { Icon, Theme } from '@/ui';
 import { plainDigits } from '@/foundation/text/plainDigits';
+import { circleButton } from './circleButton';
 import { lastQuickStat } from './quickStat';
 
 interface LikeButtonProps {
@@ -38,27 +39,17 @@ export const LikeButton = React.memo(function LikeButton({
       accessibilityState={{ selected: liked }}
       testID={`like_${plainDigits(imtId)}_button`}
       onPress={onPress}
-      style={({ pressed }) => [styles.circle, liked && styles.liked, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        circleButton.circle,
+        liked && styles.liked,
+        pressed && circleButton.pressed,
+      ]}
     >
       <Icon type="heart" size="sm" fill={liked ? Theme.colors.primary : Theme.colors.secondary} />
     </Pressable>
   );
 });
 
-/** A finger wide. */
-export const CIRCLE_SIZE = MIN_TOUCH_SIZE;
-
 const styles = StyleSheet.create({
-  circle: {
-    width: CIRCLE_SIZE,
-    height: CIRCLE_SIZE,
-    borderRadius: CIRCLE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.colors.primary,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Theme.colors.lightBorder,
-  },
   liked: { backgroundColor: Theme.colors.secondary, borderColor: Theme.colors.secondary },
-  pressed: { opacity: 0.9 },
 });

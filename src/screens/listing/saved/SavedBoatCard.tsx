@@ -8,7 +8,8 @@ import { useAppStore } from '@/store';
 import { Icon, Images, Theme, Text } from '@/ui';
 // By path: the browse barrel imports the listing screens, which would close a loop.
 import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
-import { CIRCLE_SIZE, LikeButton } from '../details/LikeButton';
+import { circleButton } from '../details/circleButton';
+import { LikeButton } from '../details/LikeButton';
 import { plainDigits } from '@/foundation/text/plainDigits';
 import { boatTitle, lastQuickStat } from '../details/quickStat';
 import { shareBoat } from '../details/shareBoat';
@@ -80,7 +81,7 @@ export const SavedBoatCard = React.memo(function SavedBoatCard({
           accessibilityLabel={`Share ${lastQuickStat(boat)} Button`}
           testID={`saved.card.${id}.share`}
           onPress={() => shareBoat(boat.imtId, boat.mappedURL, boat.makeModel, analytics)}
-          style={({ pressed }) => [styles.share, pressed && styles.pressed]}
+          style={({ pressed }) => [circleButton.circle, pressed && circleButton.pressed]}
         >
           <Icon type="share" size="sm" fill={Theme.colors.secondary} />
         </Pressable>
@@ -90,7 +91,6 @@ export const SavedBoatCard = React.memo(function SavedBoatCard({
 });
 
 // A finger wide, like the heart beside it.
-const SHARE = CIRCLE_SIZE;
 
 const styles = StyleSheet.create({
   card: {
@@ -120,15 +120,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: Theme.spacing.xs,
   },
-  share: {
-    width: SHARE,
-    height: SHARE,
-    borderRadius: SHARE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.colors.primary,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Theme.colors.lightBorder,
-  },
-  pressed: { opacity: 0.9 },
 });
