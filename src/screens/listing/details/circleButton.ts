@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE, Theme } from '@/ui';
 
 /** A finger wide. */
-export const CIRCLE_SIZE = MIN_TOUCH_SIZE;
+const CIRCLE_SIZE = MIN_TOUCH_SIZE;
 
 /** The round buttons beside a boat's price and title: like and share. */
 export const circleButton = StyleSheet.create({
