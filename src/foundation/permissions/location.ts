@@ -1,17 +1,8 @@
 import { useEffect, useRef } from 'react';
-import {
-  Accuracy,
-  getCurrentPositionAsync,
-  requestForegroundPermissionsAsync,
-} from 'expo-location';
 
-import { checkPermission, permissionState } from './locationPermission';
+import { checkPermission, currentPosition, requestPermission } from './locationDevice';
 import { watchPermission } from './locationWatch';
-
-interface Position {
-  latitude: number;
-  longitude: number;
-}
+import type { Position } from './position';
 
 export interface LocationService {
   /** The permission state as text: "granted", "denied" or "notDetermined". */
@@ -41,22 +32,8 @@ function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T | null> 
 
 export const locationService: LocationService = {
   checkPermission,
-  async requestPermission() {
-    try {
-      return permissionState(await requestForegroundPermissionsAsync());
-    } catch {
-      return 'denied';
-    }
-  },
-  async latestPosition(timeoutMs) {
-    const position = await withTimeout(
-      getCurrentPositionAsync({ accuracy: Accuracy.Balanced }),
-      timeoutMs,
-    );
-    return position
-      ? { latitude: position.coords.latitude, longitude: position.coords.longitude }
-      : null;
-  },
+  requestPermission,
+  latestPosition: (timeoutMs) => withTimeout(currentPosition(), timeoutMs),
   watchPermission,
 };
 

@@ -1,9 +1,9 @@
 import { AppState } from 'react-native';
 
-import { checkPermission } from './locationPermission';
+import { checkPermission } from './locationDevice';
 import { watchPermission } from './locationWatch';
 
-jest.mock('./locationPermission', () => ({ checkPermission: jest.fn() }));
+jest.mock('./locationDevice', () => ({ checkPermission: jest.fn() }));
 
 const check = checkPermission as jest.MockedFunction<typeof checkPermission>;
 const appState = AppState as jest.Mocked<typeof AppState>;

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { checkPermission } from './locationPermission';
+import { checkPermission } from './locationDevice';
 
 /**
  * The system tells nothing when the user changes the permission in the settings;

@@ -3,7 +3,8 @@ import { PermissionStatus, type PermissionResponse } from 'expo';
 import type { LocationPermissionResponse } from 'expo-location';
 import { render } from '@testing-library/react-native';
 
-import { permissionState, isPermissionHeld } from './locationPermission';
+import { permissionState } from './locationDevice';
+import { isPermissionHeld } from './permissionStates';
 import { useLocationPermissionListener } from './location';
 import { RESULTS, createTrackingPermission } from './tracking';
 

@@ -1,4 +1,3 @@
-import * as Localization from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
 import {
@@ -10,6 +9,7 @@ import type { TrackingPermission } from '@/foundation/permissions';
 import { getInstalledVersion } from '@/foundation/device/installedVersion';
 import { getLaunchUrl } from '@/foundation/device/launchUrl';
 import { lockPortrait } from '@/foundation/device/orientation';
+import { useDeviceLocales } from './deviceLocales';
 import { addUrlListener } from './urlEvents';
 import { randomUUID } from '@/foundation/device/randomUUID';
 
@@ -47,7 +47,7 @@ export function createPlatformServices(): PlatformServices {
     },
     orientation: { lockPortrait },
     version: { installed: getInstalledVersion },
-    useDeviceLocales: Localization.useLocales,
+    useDeviceLocales,
     now: Date.now,
     randomUUID,
   };

@@ -1,15 +1,13 @@
 import {
+  Accuracy,
   PermissionStatus,
+  getCurrentPositionAsync,
   getForegroundPermissionsAsync,
+  requestForegroundPermissionsAsync,
   type LocationPermissionResponse,
 } from 'expo-location';
 
-/** Location permission states that count as refused. */
-export const deniedPermissions: readonly string[] = ['denied', 'restricted', 'notDetermined'];
-
-export function isPermissionHeld(state: string): boolean {
-  return !deniedPermissions.includes(state);
-}
+import type { Position } from './position';
 
 export function permissionState(response: LocationPermissionResponse): string {
   if (response.status === PermissionStatus.UNDETERMINED) return 'notDetermined';
@@ -25,4 +23,18 @@ export async function checkPermission(): Promise<string> {
   } catch {
     return 'notDetermined';
   }
+}
+
+export async function requestPermission(): Promise<string> {
+  try {
+    return permissionState(await requestForegroundPermissionsAsync());
+  } catch {
+    return 'denied';
+  }
+}
+
+/** The device's position now; rejects when it cannot be had. */
+export async function currentPosition(): Promise<Position> {
+  const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Balanced });
+  return { latitude: coords.latitude, longitude: coords.longitude };
 }

@@ -1,0 +1,1 @@
+export { useLocales as useDeviceLocales } from 'expo-localization';
