@@ -121,6 +121,9 @@ async function breakdown(outDir) {
 async function main() {
   const appWeb = ensureWebBuild('app');
   const blankWeb = ensureWebBuild('blank');
+  // The app is exported with tree shaking; the blank app once as a new project's default and once
+  // with the app's settings, so the ratio reads both ways.
+  const blankShakenWeb = ensureWebBuild('blankShaken');
   const blankProject = path.join(BENCH, 'blank-app');
   const appAndroid = path.join(OUT, 'app-android');
   const blankAndroid = path.join(OUT, 'blank-android');
@@ -136,15 +139,16 @@ async function main() {
     hermesError = String(error.message).split('\n')[0];
   }
 
-  const web = { app: webSize(appWeb), blank: webSize(blankWeb) };
+  const web = { app: webSize(appWeb), blank: webSize(blankWeb), shaken: webSize(blankShakenWeb) };
   const webRatio = web.app.gzip / web.blank.gzip;
   // The files the page names and the page's inline script: all that runs before the first draw.
   const named = webSize(appWeb, pageScripts(appWeb));
   const inline = inlineSize(appWeb);
   const first = { ...named, gzip: named.gzip + inline.gzip };
   const firstRatio = first.gzip / web.blank.gzip;
+  const firstShakenRatio = first.gzip / web.shaken.gzip;
   console.log(
-    `web JS before the first draw, gzip: app ${kb(first.gzip)} in ${first.files} files and ${kb(inline.gzip)} inline, blank ${kb(web.blank.gzip)}, ratio ${fmt(firstRatio, 2)}`,
+    `web JS before the first draw, gzip: app ${kb(first.gzip)} in ${first.files} files and ${kb(inline.gzip)} inline, blank ${kb(web.blank.gzip)}, ratio ${fmt(firstRatio, 2)}; blank with tree shaking ${kb(web.shaken.gzip)}, ratio ${fmt(firstShakenRatio, 2)}`,
   );
   rows.push({
     figure: 'Web JavaScript loaded before the first feed can draw (gzip)',
@@ -154,7 +158,7 @@ async function main() {
     ratio: `${fmt(firstRatio, 2)}×`,
     target: `≤ ${FIRST_TARGET}×`,
     met: firstRatio <= FIRST_TARGET,
-    note: `${web.app.files - first.files} screen chunks load later`,
+    note: `${web.app.files - first.files} screen chunks load later; ${fmt(firstShakenRatio, 2)}× the blank app exported with tree shaking too (${kb(web.shaken.gzip)})`,
   });
   console.log(
     `web JS gzip: app ${kb(web.app.gzip)}, blank ${kb(web.blank.gzip)}, ratio ${fmt(webRatio, 2)}`,
@@ -235,44 +239,38 @@ async function main() {
     `# JavaScript shipped
 
 Measured ${today()} by \`bench/bundle-size.mjs\`: \`npx expo export\` of the app and of the blank
-Expo app (\`bench/blank-app/\`, same installed SDK, one text) in the same run. Web: every
+Expo app (\`bench/blank-app/\`, same installed SDK, one text) in the same run. The app's web
+export drops unused exports (\`scripts/lib/webExport.mjs\`: Expo's graph optimisation and tree
+shaking); the blank app is a new project's default export, and the last column is the same blank
+app exported with the app's settings. Web: every
 JavaScript file of the export, gzip at zlib's default level, source-map comments left out; and
 the brotli copies the build makes for the demo server to send (\`scripts/lib/finishWebBuild.mjs\`).
 Android: the \`.hbc\` Hermes bytecode files of \`expo export --platform android\`.
 
 ${mdTable(
-  ['figure', 'app', 'blank app', 'ratio', 'target'],
+  ['figure', 'app', 'blank app', 'ratio', 'target', 'blank app, tree-shaken', 'ratio to it'],
   [
-    [
-      'web JavaScript, minified',
-      kb(web.app.raw),
-      kb(web.blank.raw),
-      `${fmt(web.app.raw / web.blank.raw, 2)}×`,
-      '—',
-    ],
+    ['web JavaScript, minified', web.app.raw, web.blank.raw, web.shaken.raw, '—'],
     [
       'web JavaScript the page names and its inline script (before the first draw), gzip',
-      kb(first.gzip),
-      kb(web.blank.gzip),
-      `${fmt(firstRatio, 2)}×`,
+      first.gzip,
+      web.blank.gzip,
+      web.shaken.gzip,
       `≤ ${FIRST_TARGET}×`,
     ],
-    [
-      'web JavaScript, brotli as served',
-      kb(web.app.served),
-      kb(web.blank.served),
-      `${fmt(web.app.served / web.blank.served, 2)}×`,
-      '—',
-    ],
-    [
-      'web JavaScript, gzip',
-      kb(web.app.gzip),
-      kb(web.blank.gzip),
-      `${fmt(webRatio, 2)}×`,
-      `≤ ${WEB_TARGET}×`,
-    ],
-    ...hermesRows,
-  ],
+    ['web JavaScript, brotli as served', web.app.served, web.blank.served, web.shaken.served, '—'],
+    ['web JavaScript, gzip', web.app.gzip, web.blank.gzip, web.shaken.gzip, `≤ ${WEB_TARGET}×`],
+  ]
+    .map(([figure, app, blank, shaken, target]) => [
+      figure,
+      kb(app),
+      kb(blank),
+      `${fmt(app / blank, 2)}×`,
+      target,
+      kb(shaken),
+      `${fmt(app / shaken, 2)}×`,
+    ])
+    .concat(hermesRows.map((cells) => [...cells, '—', '—'])),
 )}
 
 ## Where the web bundle's bytes come from

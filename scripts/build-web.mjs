@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { finishWebBuild } from './lib/finishWebBuild.mjs';
+import { WEB_EXPORT_ENV } from './lib/webExport.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(root, 'dist');
@@ -21,8 +22,9 @@ const sources = [
   'metro.config.js',
   'metro',
 ];
-// Settings are inlined into the bundle, and the bundler's cache does not see them change: a
-// build with other settings than the last one starts from an empty cache.
+// Settings are inlined into the bundle, and the bundler's cache does not see them (nor its own
+// export settings) change: a build with other settings than the last one starts from an empty
+// cache.
 const settingsStamp = path.join(root, 'node_modules', '.cache', 'quillora-web-settings');
 const settings = createHash('sha256')
   .update(
@@ -36,6 +38,7 @@ const settings = createHash('sha256')
           .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
           .sort(([a], [b]) => a.localeCompare(b)),
       ),
+      exportEnv: WEB_EXPORT_ENV,
     }),
   )
   .digest('hex');
@@ -64,7 +67,7 @@ if (lastSettings !== settings) args.push('--clear');
 const r = spawnSync('npx', args, {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 if (r.status !== 0) process.exit(r.status ?? 1);
 const sizes = finishWebBuild(out, {

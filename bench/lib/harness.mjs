@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { finishWebBuild } from '../../scripts/lib/finishWebBuild.mjs';
+import { WEB_EXPORT_ENV } from '../../scripts/lib/webExport.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const BENCH = path.join(ROOT, 'bench');
@@ -55,17 +56,18 @@ export function tmpDir(prefix) {
 }
 
 /**
- * `expo export` of one project into `outDir` (emptied first). Returns the build time in ms.
- * Each project is exported from its own folder, so the blank baselines use the same installed SDK.
+ * `expo export` of one project into `outDir` (emptied first), with the bundler settings of `env`
+ * added. Returns the build time in ms. Each project is exported from its own folder, so the blank
+ * baselines use the same installed SDK.
  */
-export function expoExport(projectDir, platform, outDir, extraArgs = []) {
+export function expoExport(projectDir, platform, outDir, extraArgs = [], env = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs];
   const r = spawnSync('npx', args, {
     cwd: projectDir,
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
   if (r.status !== 0) {
@@ -77,19 +79,29 @@ export function expoExport(projectDir, platform, outDir, extraArgs = []) {
   return Date.now() - started;
 }
 
-/** The web builds the browser benchmarks need, exported once per `npm run bench`. */
+/**
+ * The web builds the browser benchmarks need, exported once per `npm run bench`. The app is
+ * exported as `npm run build:web` exports it; the blank app as a new project's default export,
+ * and once more with the app's export settings, to read the ratio both ways.
+ */
 export const WEB_BUILDS = {
   // Source maps beside the bundles let the size benchmark say which packages weigh most.
   app: {
     project: ROOT,
     out: path.join(OUT, 'app-web'),
     args: ['--source-maps', 'external'],
+    env: WEB_EXPORT_ENV,
     pageScript: path.join(ROOT, 'src', 'app', 'page', 'pageScript.ts'),
   },
   blank: {
     project: path.join(BENCH, 'blank-app'),
     out: path.join(OUT, 'blank-web'),
     args: ['--source-maps', 'external'],
+  },
+  blankShaken: {
+    project: path.join(BENCH, 'blank-app'),
+    out: path.join(OUT, 'blank-web-shaken'),
+    env: WEB_EXPORT_ENV,
   },
   bare: { project: path.join(BENCH, 'bare-list'), out: path.join(OUT, 'bare-web') },
   flash: { project: path.join(BENCH, 'bare-flash-list'), out: path.join(OUT, 'flash-web') },
@@ -110,7 +122,7 @@ export function ensureWebBuild(name) {
       (runId && fs.existsSync(marker) && fs.readFileSync(marker, 'utf8') === runId));
   if (!fresh) {
     console.log(`building ${name} for the web…`);
-    expoExport(build.project, 'web', build.out, build.args);
+    expoExport(build.project, 'web', build.out, build.args, build.env);
     const icon = path.join(build.project, 'assets', 'images', 'icon.png');
     finishWebBuild(build.out, {
       icon: fs.existsSync(icon) ? icon : undefined,
