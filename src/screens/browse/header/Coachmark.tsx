@@ -24,14 +24,14 @@ function dimPath(w: number, h: number, cx: number, cy: number): string {
   );
 }
 
-/** Explains the layout toggle once; any tap dismisses it for good. */
-export function Coachmark({
-  position,
-  onDone,
-}: {
+/** Where the toggle is on the screen, and what a tap on the hint does. */
+export interface CoachmarkProps {
   position: CoachmarkRect;
   onDone: () => void;
-}): React.JSX.Element {
+}
+
+/** Explains the layout toggle once; any tap dismisses it for good. */
+export function Coachmark({ position, onDone }: CoachmarkProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const { x, y, width: w, height: h } = position;
   const boxTop = y + h + 20;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate, type TranslationKey } from '@/foundation/i18n';
-import { SearchTab } from '../panels';
+import { SearchTab } from '../panels/SearchTab';
 import { TABS_ROW_HEIGHT } from './headerMetrics';
 import type { TabName, tabBadges } from './headerLogic';
 

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/foundation/i18n';
 import { formatDecimalBound, formatNumber, sorts, type SavedSearch } from '@/search';
 import { Button, Theme } from '@/ui';
-import {
-  InterestPanel,
-  RealTimeRangePanel,
-  SavedSearchesPanel,
-  SingleSelectPanel,
-} from '../panels';
+// Each panel from its own module: the folder's index also brings those only the advanced search draws.
+import { InterestPanel } from '../panels/InterestPanel';
+import { RealTimeRangePanel } from '../panels/RealTimeRangePanel';
+import { SavedSearchesPanel } from '../panels/SavedSearchesPanel';
+import { SingleSelectPanel } from '../panels/SingleSelectPanel';
 import type { PendingQuery, TabName } from './headerLogic';
 
 const priceFormat = (text: string) => formatNumber(text, '$0,0');
@@ -24,7 +23,7 @@ export interface PanelHandlers {
   done: () => void;
 }
 
-interface PanelAreaProps {
+export interface PanelAreaProps {
   tab: TabName | null;
   pending: PendingQuery;
   savedSearches: readonly SavedSearch[];

@@ -1,5 +1,5 @@
 import { shallowEqual } from 'react-redux';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
@@ -8,13 +8,12 @@ import { saveSearch } from '@/search';
 import { changeResultsLayout, useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { Input, Theme, alert } from '@/ui';
 import { endEditing } from '../panels/endEditing';
-import { Coachmark } from './Coachmark';
 import { CriteriaTabs } from './CriteriaTabs';
 import { tabBadges, withoutPage } from './headerLogic';
 import { INPUT_ROW_HEIGHT } from './headerMetrics';
 import { selectHeaderQuery, selectShownCount } from './headerSelectors';
 import { LayoutToggle } from './LayoutToggle';
-import { PanelArea } from './PanelArea';
+import { Coachmark, PanelArea, prefetchOnDemand } from './onDemand';
 import { ResultsBar } from './ResultsBar';
 import { isSplashVisible } from './splashVisibility';
 import { useCoachmark } from './useCoachmark';
@@ -85,6 +84,7 @@ export function Search({
   const onMore = useCallback(() => history.push('/search'), [history]);
   const onSort = useCallback(() => pressTab('sort'), [pressTab]);
   const badges = useMemo(() => tabBadges(query, useCurrentLocation), [query, useCurrentLocation]);
+  useEffect(() => prefetchOnDemand(coachmark.toCome), [coachmark.toCome]);
 
   return (
     <View style={styles.header} onLayout={coachmark.onHeaderLayout} testID="search.header">

@@ -16,6 +16,8 @@ interface CoachmarkPlacement {
   /** Where the coachmark is drawn, once measured and until acknowledged. */
   position: CoachmarkRect | null;
   done: () => void;
+  /** Not yet acknowledged: the hint may still be shown. */
+  toCome: boolean;
 }
 
 /**
@@ -71,5 +73,6 @@ export function useCoachmark(splashVisible: () => Promise<boolean>): CoachmarkPl
     onHolderLayout,
     position: coachmarked ? null : position,
     done,
+    toCome: !coachmarked,
   };
 }

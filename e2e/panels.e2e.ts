@@ -1,0 +1,64 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { boatTiles, headerTab, openFeed, showCoachmark } from './support';
+
+/**
+ * Holds back the chunk whose file name starts with `name` until `release` is called, and says when
+ * the page has asked for it.
+ */
+async function holdChunk(page: Page, name: string) {
+  let asked!: () => void;
+  const requested = new Promise<void>((resolve) => (asked = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/_expo/static/js/web/${name}-*.js`, async (route: Route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { requested, release };
+}
+
+test.describe('header panels in the browser', () => {
+  test('a tab pressed before the panels have come opens its panel once they are there', async ({
+    page,
+  }) => {
+    const chunk = await holdChunk(page, 'PanelArea');
+    await openFeed(page);
+    await headerTab(page, 'Prix').click();
+    await chunk.requested;
+    // Nothing stands in for the panel meanwhile; the press is kept for when it comes.
+    await expect(page.getByTestId('search.panelArea')).toHaveCount(0);
+    await expect(boatTiles(page).first()).toBeVisible();
+
+    chunk.release();
+    await expect(page.getByTestId('search.panelArea')).toBeVisible();
+    await expect(page.getByTestId('search.price.min')).toBeVisible();
+    await page.getByTestId('search.price.min').pressSequentially('20000');
+    await expect(page.getByTestId('search.price.min')).toHaveValue(/20\D?000$/);
+    await page.getByRole('button', { name: 'Fait Button', exact: true }).click();
+    await expect(page.getByTestId('search.panelArea')).toHaveCount(0);
+    await expect(headerTab(page, 'Prix').getByTestId('search.tab.price.badge')).toBeVisible();
+  });
+
+  test('the panels are fetched once the feed is drawn, before any tab is pressed', async ({
+    page,
+  }) => {
+    const asked = page.waitForRequest(/\/_expo\/static\/js\/web\/PanelArea-.*\.js$/);
+    await openFeed(page);
+    await asked;
+    await headerTab(page, 'Intérêts').click();
+    await expect(page.getByRole('checkbox', { name: 'Voilier' })).toBeVisible();
+  });
+
+  test('the coachmark of a new user waits for its code, then shows', async ({ page }) => {
+    const chunk = await holdChunk(page, 'Coachmark');
+    const shown = showCoachmark(page);
+    await chunk.requested;
+    await expect(page.getByText('Changez la vue de mise en page.')).toHaveCount(0);
+    chunk.release();
+    await shown;
+    await page.getByText('J’ai compris', { exact: false }).click();
+    await expect(page.getByText('Changez la vue de mise en page.')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,73 @@
+/** A part as the header's on-demand module gets it, with the loader it was given. */
+interface StubPart {
+  fetch: () => unknown;
+  Part: () => null;
+  load: jest.Mock<Promise<unknown>, []>;
+}
+
+const mockParts: StubPart[] = [];
+const mockIdle: (() => void)[] = [];
+
+// The loaders import chunks, which only a bundler serves: each stub keeps its loader, to say which
+// module it imports and which component it takes from it, and records its loads.
+jest.mock('./lazyPart', () => ({
+  lazyPart: (fetch: () => unknown) => {
+    const part: StubPart = {
+      fetch,
+      Part: () => null,
+      load: jest.fn(() => Promise.resolve()),
+    };
+    mockParts.push(part);
+    return part;
+  },
+  whenPageIdle: (run: () => void) => mockIdle.push(run),
+}));
+
+type OnDemand = typeof import('./onDemand.web');
+
+function loadFresh(): { onDemand: OnDemand; panels: StubPart; coachmark: StubPart } {
+  mockParts.length = 0;
+  mockIdle.length = 0;
+  let onDemand!: OnDemand;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy with fresh parts
+    onDemand = require('./onDemand.web') as OnDemand;
+  });
+  const byModule = (name: string) => {
+    const part = mockParts.find((p) =>
+      new RegExp(`import\\('\\./${name}'\\)`).test(String(p.fetch)),
+    );
+    if (!part) throw new Error(`no part loads ./${name}`);
+    return part;
+  };
+  return { onDemand, panels: byModule('PanelArea'), coachmark: byModule('Coachmark') };
+}
+
+describe('the header parts drawn on demand in the browser', () => {
+  it('draws the panel area and the coachmark from chunks of their own', () => {
+    const { onDemand, panels, coachmark } = loadFresh();
+    expect(onDemand.PanelArea).toBe(panels.Part);
+    expect(onDemand.Coachmark).toBe(coachmark.Part);
+    expect(String(panels.fetch)).toMatch(/\.PanelArea\b/);
+    expect(String(coachmark.fetch)).toMatch(/\.Coachmark\b/);
+    // Nothing is fetched while the page loads.
+    expect(panels.load).not.toHaveBeenCalled();
+    expect(coachmark.load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { toCome: true, coachmarkLoads: 1 },
+    { toCome: false, coachmarkLoads: 0 },
+  ])(
+    'prefetches the panels once idle, and the coachmark only while it is to come ($toCome)',
+    ({ toCome, coachmarkLoads }) => {
+      const { onDemand, panels, coachmark } = loadFresh();
+      onDemand.prefetchOnDemand(toCome);
+      expect(panels.load).not.toHaveBeenCalled();
+      expect(mockIdle).toHaveLength(1);
+      mockIdle[0]();
+      expect(panels.load).toHaveBeenCalledTimes(1);
+      expect(coachmark.load).toHaveBeenCalledTimes(coachmarkLoads);
+    },
+  );
+});

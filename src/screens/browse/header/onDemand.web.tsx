@@ -1,0 +1,23 @@
+import type { CoachmarkProps } from './Coachmark';
+import { lazyPart, whenPageIdle } from './lazyPart';
+import type { PanelAreaProps } from './PanelArea';
+
+// The panels are drawn once a tab is pressed, the coachmark only for a newly onboarded user: the
+// browser fetches each in a chunk of its own, when idle after the first feed, or at once when
+// drawn sooner.
+const panelArea = lazyPart<PanelAreaProps>(() => import('./PanelArea').then((m) => m.PanelArea));
+const coachmark = lazyPart<CoachmarkProps>(() => import('./Coachmark').then((m) => m.Coachmark));
+
+/** The open panel of the active tab, drawn as soon as its code is there. */
+export const PanelArea = panelArea.Part;
+
+/** The layout toggle's hint, drawn as soon as its code is there. */
+export const Coachmark = coachmark.Part;
+
+/** Fetches the panels' code, and the coachmark's when it is still to be shown, once idle. */
+export function prefetchOnDemand(withCoachmark: boolean): void {
+  whenPageIdle(() => {
+    panelArea.load().catch(() => undefined);
+    if (withCoachmark) coachmark.load().catch(() => undefined);
+  });
+}
