@@ -1,17 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
 import { camelCase } from '@/foundation/text/camelCase';
-import { LAYOUT_XY_DURATION, LayoutLinearXY, animateNextLayout } from './layoutAnimations';
+import { CollapsableArrow } from './CollapsableArrow';
+import { LayoutLinearXY, animateNextLayout } from './layoutAnimations';
 import { Theme } from '@/foundation/theme/theme';
 import { Text } from './Text';
 
@@ -61,17 +54,9 @@ export function Collapsable({
   // A body is drawn from its first opening on and kept, closed at height 0, so that closing
   // animates; a form of many closed sections does not draw all their contents up front.
   const [drawn, setDrawn] = useState(expanded);
-  const turn = useRef(new Animated.Value(expanded ? 1 : 0)).current;
 
   const toggle = (next: boolean): void => {
     animateNextLayout(LayoutLinearXY);
-    Animated.timing(turn, {
-      toValue: next ? 1 : 0,
-      duration: LAYOUT_XY_DURATION,
-      easing: Easing.linear,
-      // A 200 ms turn of one small view: the JS driver is enough and works on the web too.
-      useNativeDriver: false,
-    }).start();
     setOpen(next);
     if (next) setDrawn(true);
   };
@@ -99,7 +84,6 @@ export function Collapsable({
   };
 
   const showClear = onClear !== undefined && subTitle !== anyText;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-95deg', '0deg'] });
   const isOpen = hasBody && open;
 
   return (
@@ -119,11 +103,7 @@ export function Collapsable({
               {subTitle}
             </Text>
           </View>
-          {showClear ? null : (
-            <Animated.View testID="collapsable.arrow" style={{ transform: [{ rotate }] }}>
-              <Icon type="downarrow" size="sm" />
-            </Animated.View>
-          )}
+          {showClear ? null : <CollapsableArrow open={open} />}
         </Pressable>
         {showClear ? <Icon type="close" size="sm" id={`${title} clear`} onPress={onClear} /> : null}
       </View>

@@ -4,12 +4,12 @@ import {
   Platform,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
+import { DEFAULT_HIDE_DISTANCE } from './barScroll';
 import { LayoutMetrics } from './layoutMetrics';
-
-/** Scroll distance over which the header and the tab bar slide fully out. */
-const DEFAULT_HIDE_DISTANCE = 160;
 
 export interface ScrollContextValue {
   /** The home feed's raw scroll offset. */
@@ -96,6 +96,28 @@ export function ScrollProvider({
 export function useScrollContext(): ScrollContextValue {
   const value = useContext(ScrollContext);
   return value ?? stillScroll();
+}
+
+interface HidingBarProps {
+  /** How far the bar moves when the bars are hidden: negative upward, positive downward. */
+  distance: number;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/** A bar that slides out as the home feed scrolls down, and back as it scrolls up. */
+export function HidingBar({ distance, style, children }: HidingBarProps): React.JSX.Element {
+  const { clampedScroll, hideDistance } = useScrollContext();
+  const translateY = useMemo(
+    () =>
+      clampedScroll.interpolate({
+        inputRange: [0, hideDistance],
+        outputRange: [0, distance],
+        extrapolate: 'clamp',
+      }),
+    [clampedScroll, hideDistance, distance],
+  );
+  return <Animated.View style={[style, { transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
 
 let still: ScrollContextValue | null = null;

@@ -1,10 +1,10 @@
-import React, { useCallback, useContext, useMemo } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import React, { useCallback, useContext } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { MemoryHistory } from 'history';
 
 import { LayoutMetrics } from '@/ui';
-import { useScrollContext } from '@/ui/ScrollContext';
+import { HidingBar } from '@/ui/ScrollContext';
 import { TabBar, isTabBarHidden } from './TabBar';
 
 interface HidableTabBarProps {
@@ -14,26 +14,16 @@ interface HidableTabBarProps {
 
 /** The tab bar over the bottom edge, sliding out and back with the home feed's scrolling. */
 export function HidableTabBar({ pathname, history }: HidableTabBarProps): React.JSX.Element | null {
-  const { clampedScroll, hideDistance } = useScrollContext();
   const insets = useContext(SafeAreaInsetsContext);
   // iOS keeps the bar above the home indicator; elsewhere it sits on the very bottom.
   const bottom = Platform.OS === 'ios' ? (insets?.bottom ?? 0) : 0;
-  const translateY = useMemo(
-    () =>
-      clampedScroll.interpolate({
-        inputRange: [0, hideDistance],
-        outputRange: [0, LayoutMetrics.tabBarHeight + bottom],
-        extrapolate: 'clamp',
-      }),
-    [clampedScroll, hideDistance, bottom],
-  );
   const push = useCallback((path: string) => history.push(path), [history]);
 
   if (isTabBarHidden(pathname)) return null;
   return (
-    <Animated.View style={[styles.holder, { bottom, transform: [{ translateY }] }]}>
+    <HidingBar distance={LayoutMetrics.tabBarHeight + bottom} style={[styles.holder, { bottom }]}>
       <TabBar pathname={pathname} push={push} />
-    </Animated.View>
+    </HidingBar>
   );
 }
 

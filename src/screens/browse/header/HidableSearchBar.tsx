@@ -1,26 +1,16 @@
-import React, { useMemo } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { useScrollContext } from '@/ui';
+import { HidingBar } from '@/ui/ScrollContext';
 import { NAVBAR_HEIGHT } from './headerMetrics';
 import { Search, type SearchProps } from './Search';
 
 /** The search header floating over the feed, sliding away and back with its scrolling. */
 export function HidableSearchBar(props: SearchProps): React.JSX.Element {
-  const { clampedScroll, hideDistance } = useScrollContext();
-  const translateY = useMemo(
-    () =>
-      clampedScroll.interpolate({
-        inputRange: [0, hideDistance],
-        outputRange: [0, -NAVBAR_HEIGHT],
-        extrapolate: 'clamp',
-      }),
-    [clampedScroll, hideDistance],
-  );
   return (
-    <Animated.View style={[styles.bar, { transform: [{ translateY }] }]}>
+    <HidingBar distance={-NAVBAR_HEIGHT} style={styles.bar}>
       <Search {...props} />
-    </Animated.View>
+    </HidingBar>
   );
 }
 
