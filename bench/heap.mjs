@@ -1,6 +1,7 @@
 // JS heap after 200 open/close cycles of the boat details, against the heap after 50, in the same
 // page: a leak grows between the two, a warmed-up app stays level.
-// Run: node bench/heap.mjs   (BENCH_HEAP_RUNS, default 3; BENCH_HEAP_FROM, 50; BENCH_HEAP_CYCLES, 200)
+// Run: node bench/heap.mjs   (BENCH_HEAP_RUNS, default 3; BENCH_HEAP_FROM, 50; BENCH_HEAP_CYCLES, 200;
+// BENCH_HEAP_LONG, 400, one longer run; BENCH_HEAP_NO_TIERS, the control run's V8 flags)
 import {
   ensureWebBuild,
   fmt,
@@ -10,6 +11,7 @@ import {
   newPhoneContext,
   notMeasured,
   saveResult,
+  sleep,
   startDemoServer,
   TILE,
   today,
@@ -30,11 +32,77 @@ const LIMIT = 0.02;
  * engine keeps adding as more of the app's functions turn hot. Set to '' to skip that run.
  */
 const NO_TIERS = process.env.BENCH_HEAP_NO_TIERS ?? '--no-sparkplug --no-maglev --no-turbofan';
+/**
+ * One longer run, read every LONG_STEP cycles, to show whether the growth levels off once the
+ * functions the cycle calls a few times each have all turned hot. 0 skips it.
+ */
+const LONG = Number(process.env.BENCH_HEAP_LONG ?? 400);
+const LONG_STEP = 50;
 const DETAILS = '[data-testid="bdp.screen"]';
 const HOME = '[data-testid="home.screen"]';
 const BACK = /^(Retour|backarrow|Back)\b.*Button$/i;
+const WAIT_STEP_MS = 50;
 
 class NotLanded extends Error {}
+
+/**
+ * Drives the page through its DevTools session only: a few fixed expressions evaluated in the
+ * page and touches sent as input events. Playwright's locators would run its own injected script
+ * in the page's JavaScript heap, and that script's functions turn hot and gain machine code cycle
+ * after cycle like the app's: the heap would count the measuring tool.
+ */
+function pageDriver(cdp) {
+  const evaluate = async (expression) => {
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression,
+      returnByValue: true,
+    });
+    if (exceptionDetails) throw new Error(`page expression failed: ${exceptionDetails.text}`);
+    return result.value;
+  };
+  // The same text each time: V8 compiles it once and keeps one function for it.
+  const centreOf = (finder) =>
+    `(() => { const el = ${finder}; if (!el) return null; const r = el.getBoundingClientRect();` +
+    ` return r.width > 0 && r.height > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null; })()`;
+  const bySelector = (selector) => `document.querySelector(${JSON.stringify(selector)})`;
+  const backButton =
+    `[...document.querySelectorAll(${JSON.stringify(`${DETAILS} [role="button"]`)})]` +
+    `.find((el) => ${BACK}.test(el.getAttribute('aria-label') ?? ''))`;
+  const finders = {
+    tile: centreOf(bySelector(TILE)),
+    tilePhoto: centreOf(bySelector(`${TILE} img`)),
+    details: centreOf(bySelector(DETAILS)),
+    home: centreOf(bySelector(HOME)),
+    back: centreOf(backButton),
+  };
+  return {
+    /** Waits until `what` is drawn; its centre, or null once `timeout` ms have gone. */
+    async waitFor(what, timeout) {
+      const deadline = Date.now() + timeout;
+      for (;;) {
+        const at = await evaluate(finders[what]);
+        if (at) return at;
+        if (Date.now() > deadline) return null;
+        await sleep(WAIT_STEP_MS);
+      }
+    },
+    /** A finger's tap, as Playwright's own tap sends it. */
+    async tap({ x, y }) {
+      const point = { x, y, radiusX: 1, radiusY: 1, force: 1 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+}
+
+/** Compiled code by the script it belongs to: the app's first bundle, its chunks, or neither. */
+function scriptGroup(url) {
+  const file = url.split('/').pop() ?? '';
+  if (/^index-.*\.js$/.test(file)) return 'first bundle';
+  if (/^boatScreens-.*\.js$/.test(file)) return 'details and saved chunk';
+  if (file.endsWith('.js')) return 'other chunks';
+  return 'without a file';
+}
 
 /**
  * The used heap after garbage collection, and from a heap snapshot its split into compiled code,
@@ -44,7 +112,7 @@ async function heapAfterGc(cdp) {
   // Twice: objects freed by the first pass's finalisers go in the second.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { usedSize, embedderHeapUsedSize } = await cdp.send('Runtime.getHeapUsage');
   const chunks = [];
   const onChunk = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -70,56 +138,129 @@ async function heapAfterGc(cdp) {
       counts.set(name, (counts.get(name) ?? 0) + 1);
     }
   }
-  return { used: usedSize, ...split, counts };
+  return {
+    used: usedSize,
+    // The browser's own objects (DOM, network records, timing entries) live outside V8's heap.
+    browser: embedderHeapUsedSize ?? NaN,
+    ...split,
+    counts,
+    machineCode: machineCodeByScript(snap),
+  };
+}
+
+/**
+ * Machine code (Sparkplug, Maglev and Turbofan code with its relocation and deoptimisation data)
+ * per script group. A function's code hangs from its closures (`code`) or, for baseline code,
+ * from its SharedFunctionInfo (`trusted_function_data`); the function's `script` names the file.
+ */
+function machineCodeByScript(snap) {
+  const { node_fields: nf, edge_fields: ef, edge_types: et } = snap.snapshot.meta;
+  const N = nf.length;
+  const E = ef.length;
+  const { nodes, edges, strings } = snap;
+  const nameAt = nf.indexOf('name');
+  const sizeAt = nf.indexOf('self_size');
+  const countAt = nf.indexOf('edge_count');
+  const edgeType = ef.indexOf('type');
+  const edgeName = ef.indexOf('name_or_index');
+  const edgeTo = ef.indexOf('to_node');
+  const byIndex = new Set(['element', 'hidden'].map((t) => et[0].indexOf(t)));
+  const total = nodes.length / N;
+  const firstEdge = new Uint32Array(total + 1);
+  for (let i = 0, e = 0; i < total; i += 1) {
+    firstEdge[i] = e;
+    e += nodes[i * N + countAt] * E;
+  }
+  firstEdge[total] = edges.length;
+  const name = (i) => strings[nodes[i * N + nameAt]];
+  const edge = (i, wanted) => {
+    for (let e = firstEdge[i]; e < firstEdge[i + 1]; e += E) {
+      if (!byIndex.has(edges[e + edgeType]) && strings[edges[e + edgeName]] === wanted) {
+        return edges[e + edgeTo] / N;
+      }
+    }
+    return undefined;
+  };
+  const isCode = (i) => i !== undefined && name(i) === 'system / Code';
+  const owner = new Map();
+  for (let i = 0; i < total; i += 1) {
+    const n = name(i);
+    if (n.startsWith('system / SharedFunctionInfo')) {
+      const code = edge(i, 'trusted_function_data');
+      if (isCode(code)) owner.set(code, i);
+    }
+  }
+  for (let i = 0; i < total; i += 1) {
+    const code = edge(i, 'code');
+    if (!isCode(code) || owner.has(code)) continue;
+    const shared = edge(i, 'shared');
+    if (shared !== undefined) owner.set(code, shared);
+  }
+  const parts = /InstructionStream|TrustedByteArray|ProtectedFixedArray|TrustedWeakFixedArray/;
+  const sizes = {};
+  for (const [code, shared] of owner) {
+    let size = nodes[code * N + sizeAt];
+    for (let e = firstEdge[code]; e < firstEdge[code + 1]; e += E) {
+      const to = edges[e + edgeTo] / N;
+      if (parts.test(name(to))) size += nodes[to * N + sizeAt];
+    }
+    const script = edge(shared, 'script');
+    const url = script === undefined ? undefined : edge(script, 'name');
+    const group = scriptGroup(url === undefined ? '' : name(url));
+    sizes[group] = (sizes[group] ?? 0) + size;
+  }
+  return sizes;
 }
 
 async function cycle(page) {
-  await page.locator(TILE).first().tap();
-  const opened = await page
-    .locator(DETAILS)
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!opened) throw new NotLanded(`details screen (${DETAILS}) not shown after tapping a tile`);
+  const tile = await page.waitFor('tile', 10_000);
+  if (!tile) throw new NotLanded(`no tile (${TILE}) on the home feed`);
+  await page.tap(tile);
+  if (!(await page.waitFor('details', 10_000))) {
+    throw new NotLanded(`details screen (${DETAILS}) not shown after tapping a tile`);
+  }
   // The page's photo and rows are drawn before leaving, as a user would see them.
-  await page.waitForTimeout(300);
-  const back = page.getByRole('button', { name: BACK }).first();
-  const found = await back
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!found) throw new NotLanded('no back button on the details screen');
-  await back.tap();
-  await page.locator(HOME).waitFor({ timeout: 10_000 });
-  await page.locator(`${TILE} img`).first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(200);
+  await sleep(300);
+  const back = await page.waitFor('back', 5000);
+  if (!back) throw new NotLanded('no back button on the details screen');
+  await page.tap(back);
+  if (!(await page.waitFor('home', 10_000)) || !(await page.waitFor('tilePhoto', 10_000))) {
+    throw new NotLanded("the home feed's photos not shown again after going back");
+  }
+  await sleep(200);
 }
 
-async function heapRun(browser, url) {
+/**
+ * One page: FROM cycles, a reading with a snapshot, then `cycles` in all with `steps` readings
+ * spread over the rest, the last one with a snapshot.
+ */
+async function heapRun(browser, url, cycles = CYCLES, steps = STEPS) {
   const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
-    await page.goto(`${url}/`);
-    await page.waitForSelector(`${TILE} img`, { timeout: 30_000 });
-    const cdp = await context.newCDPSession(page);
+    const tab = await context.newPage();
+    const cdp = await context.newCDPSession(tab);
+    await tab.goto(`${url}/`);
+    const page = pageDriver(cdp);
+    if (!(await page.waitFor('tilePhoto', 30_000))) {
+      throw new NotLanded("the home feed's photos not shown at start");
+    }
     await cdp.send('HeapProfiler.enable');
     for (let i = 0; i < FROM; i += 1) await cycle(page);
-    await page.waitForTimeout(500);
+    await sleep(500);
     const first = await heapAfterGc(cdp);
     const between = [];
     let done = FROM;
-    for (let step = 1; step <= STEPS; step += 1) {
-      const until = FROM + Math.round(((CYCLES - FROM) * step) / STEPS);
+    for (let step = 1; step <= steps; step += 1) {
+      const until = FROM + Math.round(((cycles - FROM) * step) / steps);
       for (; done < until; done += 1) await cycle(page);
-      if (step < STEPS) {
+      if (step < steps) {
         await cdp.send('HeapProfiler.collectGarbage');
         await cdp.send('HeapProfiler.collectGarbage');
         const { usedSize } = await cdp.send('Runtime.getHeapUsage');
         between.push({ cycles: until, used: usedSize });
       }
     }
-    await page.waitForTimeout(500);
+    await sleep(500);
     const last = await heapAfterGc(cdp);
     return {
       first,
@@ -134,6 +275,11 @@ async function heapRun(browser, url) {
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kbOf = (bytes) => `${Math.round((bytes ?? 0) / 1024)} KB`;
+const GROUPS = ['first bundle', 'details and saved chunk', 'other chunks', 'without a file'];
+/** The script groups that hold machine code in any reading, in a fixed order. */
+const codeGroups = (runs) =>
+  GROUPS.filter((g) => runs.some((r) => r.first.machineCode[g] || r.last.machineCode[g]));
 
 async function main() {
   const server = await startDemoServer(ensureWebBuild('app'));
@@ -160,6 +306,11 @@ async function main() {
           `${CYCLES} ${mb(r.last.used)}, growth ${fmt(100 * r.growth, 1)} %; JS objects ` +
           `${mb(r.first.objects)} → ${mb(r.last.objects)}, ${fmt(100 * r.objectsGrowth, 1)} %`,
       );
+      console.log(
+        `  machine code: ${codeGroups(runs)
+          .map((g) => `${g} ${kbOf(r.first.machineCode[g])} → ${kbOf(r.last.machineCode[g])}`)
+          .join(', ')}`,
+      );
       const grown = grownCounts(r.first.counts, r.last.counts);
       if (grown.length > 0) {
         console.log(`  grew: ${grown.map(([name, n]) => `${name} +${n}`).join(', ')}`);
@@ -176,6 +327,20 @@ async function main() {
       console.log(
         `V8 tiers off (${NO_TIERS}): used heap after cycle ${FROM} ${mb(control.first.used)}, ` +
           `after ${CYCLES} ${mb(control.last.used)}, growth ${fmt(100 * control.growth, 1)} %`,
+      );
+    }
+    let long = null;
+    if (LONG > CYCLES) {
+      long = await heapRun(
+        browser,
+        server.url,
+        LONG,
+        Math.max(1, Math.round((LONG - FROM) / LONG_STEP)),
+      );
+      console.log(
+        `long run: used heap after cycle ${FROM} ${mb(long.first.used)}, ` +
+          long.between.map((b) => `${b.cycles} ${mb(b.used)}, `).join('') +
+          `${LONG} ${mb(long.last.used)}, growth ${fmt(100 * long.growth, 1)} %`,
       );
     }
     const growth = median(runs.map((r) => r.growth));
@@ -227,10 +392,12 @@ async function main() {
 Measured ${today()} by \`bench/heap.mjs\`: headless Chromium, 390×844 phone viewport,
 ${RUNS === 1 ? 'one run' : `${RUNS} runs`}, each in an empty profile. A cycle taps the first tile of the home feed, waits for the
 boat details, taps the back button and waits for the feed's photos again. The used JS heap
-(\`Runtime.getHeapUsage\` after two \`HeapProfiler.collectGarbage\`) is read after cycle
-${FROM}, when the app has run every path of the cycle and V8 has compiled it, then on the way
-and after cycle ${CYCLES}, in the same page. A leak keeps growing after ${FROM} cycles; a warm
-app stays level.
+(\`Runtime.getHeapUsage\` after two \`HeapProfiler.collectGarbage\`: V8's heap, without the
+browser's own objects) is read after cycle ${FROM}, when the app has run every path of the cycle,
+then on the way and after cycle ${CYCLES}, in the same page. A leak keeps growing after ${FROM}
+cycles; a warm app levels off. The page is driven through its DevTools session only (touch
+events, and a few fixed expressions to find what to tap), so no script of the measuring tool
+runs in the heap it measures.
 
 ${mdTable(
   [
@@ -266,9 +433,52 @@ ${mdTable(
     ['compiled code', mb(at('first', 'code')), mb(at('last', 'code'))],
     ['native (browser) objects', mb(at('first', 'native')), mb(at('last', 'native'))],
     ['JavaScript objects', mb(at('first', 'objects')), mb(at('last', 'objects'))],
+    [
+      "browser's own heap (not in the figure)",
+      mb(at('first', 'browser')),
+      mb(at('last', 'browser')),
+    ],
   ],
 )}
 
+Machine code (baseline and optimised, with its relocation and deoptimisation data) by the
+script its functions come from (medians):
+
+${mdTable(
+  ['', `after cycle ${FROM}`, `after cycle ${CYCLES}`, 'change'],
+  codeGroups(runs).map((g) => {
+    const before = median(runs.map((r) => r.first.machineCode[g] ?? 0));
+    const after = median(runs.map((r) => r.last.machineCode[g] ?? 0));
+    return [
+      g,
+      kbOf(before),
+      kbOf(after),
+      `${after >= before ? '+' : '−'}${kbOf(Math.abs(after - before))}`,
+    ];
+  }),
+)}
+${
+  long
+    ? `
+One longer run in one page, read every ${LONG_STEP} cycles:
+
+${mdTable(
+  ['cycle', 'used heap', `change over the last ${LONG_STEP} cycles`],
+  [
+    { cycles: FROM, used: long.first.used },
+    ...long.between,
+    { cycles: LONG, used: long.last.used },
+  ].map((b, i, all) => [
+    String(b.cycles),
+    mb(b.used),
+    i === 0 ? '' : pct((b.used - all[i - 1].used) / all[i - 1].used),
+  ]),
+)}
+
+From cycle ${FROM} to ${LONG}: **${pct(long.growth)}**.
+`
+    : ''
+}
 ${
   control
     ? `With V8's baseline and optimising compilers off (\`--js-flags=${NO_TIERS}\`, one run), the used
