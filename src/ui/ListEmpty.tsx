@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH_SIZE, readableColors } from '@/foundation/theme/accessibility';
 import { Theme } from '@/foundation/theme/theme';
-import { Images } from './images';
+import { ListEmptyLogo } from './ListEmptyLogo';
 import { Text } from './Text';
 
 interface ListEmptyButton {
@@ -32,14 +31,7 @@ export function ListEmpty({
 }: ListEmptyProps): React.JSX.Element {
   return (
     <View style={styles.box} testID={testID}>
-      <Image
-        source={Images.Logo}
-        contentFit="contain"
-        style={styles.logo}
-        accessibilityIgnoresInvertColors
-        // Decoration: the title says what the list is.
-        accessibilityLabel=""
-      />
+      <ListEmptyLogo style={styles.logo} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

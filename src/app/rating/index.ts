@@ -1,2 +1,2 @@
 export { shouldAskForReview } from './condition';
-export { showRatingPrompt } from './ratingPrompt';
+export { showRatingPrompt } from './prompt';

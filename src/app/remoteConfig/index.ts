@@ -2,5 +2,5 @@ export { defaultParameterKeys, defaultParameters, getParameter, UNKNOWN } from '
 export { getStoreUrl } from './storeUrl';
 export { RemoteConfigProvider } from './RemoteConfigProvider';
 export { useUpdateRequired } from './useUpdateRequired';
-export { UpdateNeededSplash } from './UpdateNeededSplash';
+export { UpdateNeededSplash } from './updateSplash';
 export type { RemoteConfigService } from './remoteConfigService';

@@ -1,0 +1,1 @@
+export { showRatingPrompt } from './ratingPrompt';

@@ -1,0 +1,1 @@
+export { UpdateNeededSplash } from './UpdateNeededSplash';
