@@ -1,20 +1,21 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/foundation/analytics';
+import { loadLaterTexts } from '@/foundation/i18n';
+import { frLater } from '@/foundation/i18n/frLater';
+import { addTexts } from '@/foundation/i18n/translate';
 import { loadedSplash } from './updateSplash.web';
 
-afterEach(() => jest.restoreAllMocks());
+// Jest runs no bundler: the screen's chunk and the later texts come from promises the test
+// settles, the texts installed as the page installs them.
+jest.mock('@/foundation/i18n/laterTexts', () => ({ loadLaterTexts: jest.fn() }));
 
-// Jest runs no bundler: the screen's chunk comes from a promise the test settles.
-function chunk() {
-  let arrive: () => void = () => undefined;
-  const load = () =>
-    new Promise<typeof import('./UpdateNeededSplash')>((resolve) => {
-      arrive = () => resolve(jest.requireActual('./UpdateNeededSplash'));
-    });
-  return { load, arrive: () => arrive() };
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
 }
 
 const metrics = {
@@ -22,25 +23,33 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the update screen in a browser', () => {
-  it('draws its background alone, then the whole screen once its code has come', async () => {
+  it('draws its background alone until both its code and its texts have come', async () => {
     const view = jest.spyOn(Analytics, 'logViewUpdateAppModal').mockImplementation(() => undefined);
-    const { load, arrive } = chunk();
-    const UpdateNeededSplash = loadedSplash(load);
+    const code = deferred<typeof import('./UpdateNeededSplash')>();
+    const texts = deferred<void>();
+    jest.mocked(loadLaterTexts).mockReturnValue(texts.promise.then(() => addTexts(frLater)));
+    const UpdateNeededSplash = loadedSplash(() => code.promise);
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <UpdateNeededSplash />
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('updateSplash.loading')).toBeTruthy();
-    expect(screen.queryByText('Veuillez mettre à jour avant de continuer')).toBeNull();
 
-    arrive();
+    await act(async () => code.resolve(jest.requireActual('./UpdateNeededSplash')));
+    expect(screen.getByTestId('updateSplash.loading')).toBeTruthy();
+    expect(document.body.textContent).not.toContain('updateSplash.');
+    expect(view).not.toHaveBeenCalled();
+
+    await act(async () => texts.resolve());
     expect(
       await screen.findByText('Vous utilisez une version obsolète de notre application'),
     ).toBeTruthy();
     expect(screen.getByText('Veuillez mettre à jour avant de continuer')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /Play Store/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Accéder au Play Store/ })).toBeTruthy();
     expect(screen.queryByTestId('updateSplash.loading')).toBeNull();
     expect(view).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,16 @@
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadLaterTexts } from '@/foundation/i18n';
 import { Theme } from '@/ui';
 
-/** The update screen drawn from code that `load` brings, over its background until it has come. */
+/** The update screen drawn from code that `load` brings, over its background until it and its texts have come. */
 export function loadedSplash(
   load: () => Promise<{ UpdateNeededSplash: React.ComponentType }>,
 ): () => React.JSX.Element {
-  const Screen = lazy(() => load().then((m) => ({ default: m.UpdateNeededSplash })));
+  const Screen = lazy(() =>
+    Promise.all([load(), loadLaterTexts()]).then(([m]) => ({ default: m.UpdateNeededSplash })),
+  );
   return function UpdateNeededSplash() {
     return (
       <Suspense fallback={<View style={styles.fill} testID="updateSplash.loading" />}>

@@ -1,6 +1,7 @@
 import { catalogue } from './catalogue';
+import { frLater } from './frLater';
 import type { TranslationKey } from './keys';
-import { setI18nConfig, translate } from './translate';
+import { addTexts, setI18nConfig, translate } from './translate';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'fr' }] }));
 
@@ -87,7 +88,11 @@ const expectedKeys = namespaces.flatMap(([ns, names]) =>
   names.split(', ').map((name) => `${ns}.${name}`),
 );
 
-beforeAll(() => setI18nConfig(null));
+// The page installs the later screens' texts with those screens; these tests read them all.
+beforeAll(() => {
+  addTexts(frLater);
+  setI18nConfig(null);
+});
 
 describe('French catalogue', () => {
   it.each(namespaces)('holds a text for every key of %s', (ns, names) => {

@@ -1,6 +1,7 @@
-import { fr } from './fr';
+import { namespaceOrder } from './namespaces';
+import { startTexts } from './startTexts';
 
-interface CatalogueTree {
+export interface CatalogueTree {
   readonly [name: string]: string | CatalogueTree;
 }
 
@@ -14,15 +15,24 @@ function flatten(tree: CatalogueTree, prefix: string, into: Map<string, string>)
   }
 }
 
+const installed = new Map<string, CatalogueTree>();
 const tables = new Map<string, Map<string, string>>();
 
-function install(language: string, tree: CatalogueTree): void {
+/** Adds namespaces to a language; the table keeps the reference order of the namespaces. */
+function install(language: string, namespaces: CatalogueTree): void {
+  const all: CatalogueTree = { ...installed.get(language), ...namespaces };
+  installed.set(language, all);
+  const has = (name: string) => Object.prototype.hasOwnProperty.call(all, name);
+  const names = [
+    ...namespaceOrder.filter(has),
+    ...Object.keys(all).filter((name) => !namespaceOrder.includes(name)),
+  ];
   const table = new Map<string, string>();
-  flatten(tree, '', table);
+  flatten(Object.fromEntries(names.map((name) => [name, all[name]])), '', table);
   tables.set(language, table);
 }
 
-install(defaultLanguage, fr);
+install(defaultLanguage, startTexts);
 
 /**
  * The installed texts, flattened to dotted keys. A Map rather than property
@@ -38,4 +48,5 @@ export const catalogue = {
   keys(language: string = defaultLanguage): string[] {
     return [...(tables.get(language)?.keys() ?? [])];
   },
+  install,
 };

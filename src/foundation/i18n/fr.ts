@@ -1,30 +1,41 @@
-import { app } from './fr/app';
-import { boatDetails, share } from './fr/boatDetails';
-import { contactForm } from './fr/contactForm';
-import { deviceStorage } from './fr/deviceStorage';
-import { features } from './fr/features';
-import { savedBoats, savedSearches, savedSearchesCard } from './fr/saved';
-import { fuelTypes, hullMaterials, interests, regions, search, sort } from './fr/search';
-import {
-  alert,
-  common,
-  home,
+import { frFirst } from './frFirst';
+import { frLater } from './frLater';
+
+const {
+  search,
+  boatDetails,
+  interests,
+  savedBoats,
+  savedSearches,
+  savedSearchesCard,
   moreInformation,
-  onBoarding,
-  privacyWall,
-  updateSplash,
-} from './fr/shell';
-import {
-  accommodation,
-  driveType,
-  engineType,
-  fuelType,
-  propellerMaterial,
-  propellerType,
+  alert,
+  sort,
+  hullMaterials,
+  fuelTypes,
+  home,
+  common,
+  share,
+  regions,
+  app,
+  deviceStorage,
+} = frFirst;
+const {
+  contactForm,
   tankMaterial,
+  engineType,
+  driveType,
+  fuelType,
+  propellerType,
+  propellerMaterial,
   weights,
+  accommodation,
+  features,
   windlass,
-} from './fr/technical';
+  privacyWall,
+  onBoarding,
+  updateSplash,
+} = frLater;
 
 /** The French catalogue, namespaces in their reference order. */
 export const fr = {

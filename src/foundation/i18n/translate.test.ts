@@ -1,8 +1,9 @@
 import { getLocales } from 'expo-localization';
 
 import { catalogue } from './catalogue';
+import { frLater } from './frLater';
 import { keyFromData } from './keys';
-import { getCurrentLanguage, setI18nConfig, translate, translateTag } from './translate';
+import { addTexts, getCurrentLanguage, setI18nConfig, translate, translateTag } from './translate';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -15,6 +16,9 @@ function deviceSpeaks(...codes: string[]): void {
   const locales = codes.map((code) => ({ languageCode: code, languageTag: code }));
   mockedLocales.mockReturnValue(locales as unknown as Locales);
 }
+
+// The page installs the later screens' texts with those screens; these tests read them all.
+beforeAll(() => addTexts(frLater));
 
 beforeEach(() => {
   deviceSpeaks('fr');

@@ -1,4 +1,4 @@
-import { catalogue, defaultLanguage } from './catalogue';
+import { catalogue, defaultLanguage, type CatalogueTree } from './catalogue';
 import { bestDeviceLanguage } from './deviceLanguage';
 import { keyFromData, type TranslationKey } from './keys';
 
@@ -13,6 +13,12 @@ const warned = new Set<string>();
 export function setI18nConfig(storedLanguage?: string | null): void {
   const device = bestDeviceLanguage(catalogue.languages()) ?? defaultLanguage;
   currentLanguage = storedLanguage ? storedLanguage : device;
+  cache.clear();
+}
+
+/** Adds French namespaces that came later; texts looked up before them are looked up again. */
+export function addTexts(namespaces: CatalogueTree): void {
+  catalogue.install(defaultLanguage, namespaces);
   cache.clear();
 }
 

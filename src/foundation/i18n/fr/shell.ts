@@ -1,4 +1,4 @@
-/** Texts of the shell: information screen, alerts, first-run screens, update screen. */
+/** Texts of the shell drawn with the first feed: information, alerts, common words. */
 export const moreInformation = {
   title: "Plus d'informations",
   contact: 'CONTACTEZ VORNHAL',
@@ -26,18 +26,6 @@ export const alert = {
   },
 } as const;
 
-export const privacyWall = {
-  title: 'En cliquant sur Poursuivre, vous acceptez notre',
-  policy: 'Politique de protection des données et de la vie privée des utilisateurs',
-  continue: 'Poursuivre',
-} as const;
-
-export const onBoarding = {
-  skip: 'Passer',
-  select: "Sélectionner votre centres d'intérêt",
-  start: 'Commencer',
-} as const;
-
 export const home = {
   continue: 'Poursuivre',
 } as const;
@@ -47,11 +35,4 @@ export const common = {
   equal: 'est égal à',
   Saved: 'Enregistré',
   save: 'Enregistrer',
-} as const;
-
-export const updateSplash = {
-  goToPlayStore: 'Accéder au Play Store',
-  goToAppStore: "Accéder à l'App Store",
-  outdatedVersion: 'Vous utilisez une version obsolète de notre application',
-  pleaseUpdate: 'Veuillez mettre à jour avant de continuer',
 } as const;

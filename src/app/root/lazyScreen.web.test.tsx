@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react';
+import React from 'react';
+
+import { loadLaterTexts, translate } from '@/foundation/i18n';
+import { frLater } from '@/foundation/i18n/frLater';
+import { addTexts } from '@/foundation/i18n/translate';
+import { Text } from '@/ui';
+import { lazyScreen } from './lazyScreen';
+
+// Jest runs no bundler: the screen's code and the later texts come from promises the test
+// settles, the texts installed as the page installs them.
+jest.mock('@/foundation/i18n/laterTexts', () => ({ loadLaterTexts: jest.fn() }));
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function ContactNotice() {
+  return <Text>{translate('contactForm.fail')}</Text>;
+}
+
+describe('a screen loaded later, in a browser', () => {
+  it('draws only once its code and the texts it draws have both come', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const code = deferred<React.ComponentType>();
+    const texts = deferred<void>();
+    jest.mocked(loadLaterTexts).mockReturnValue(texts.promise.then(() => addTexts(frLater)));
+    const Screen = lazyScreen(() => code.promise);
+    render(<Screen />);
+
+    await act(async () => code.resolve(ContactNotice));
+    expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
+    expect(document.body.textContent).not.toContain('contactForm.');
+
+    await act(async () => texts.resolve());
+    expect(await screen.findByText(/^Le \$1 est un bateau populaire/)).toBeTruthy();
+    expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
+    expect(loadLaterTexts).toHaveBeenCalledTimes(1);
+  });
+});

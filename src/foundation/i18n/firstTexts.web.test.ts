@@ -1,0 +1,130 @@
+/**
+ * @jest-environment node
+ */
+import * as esbuild from 'esbuild';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { frFirst } from './frFirst';
+import { frLater } from './frLater';
+
+// The page starts with the first texts only: no module of its first chunk may draw a text that
+// comes later, or the user would see its key. The first chunk is what the entry reaches without
+// an import(), resolved as the web bundler resolves (`.web` variants first, extension by extension).
+
+const root = path.resolve(__dirname, '../../..');
+
+/** Modules that write a later key without drawing it, each with its reason. */
+const WRITES_WITHOUT_DRAWING = new Map([
+  [
+    'src/search/listing/formatBoatRecord.ts',
+    "names the details' feature rows by key; the details screen, loaded later, draws them",
+  ],
+]);
+
+async function firstChunkSources(): Promise<string[]> {
+  const self: esbuild.Plugin = {
+    // A web variant that imports its own base name gets itself on the web, as with the bundler.
+    name: 'own-name',
+    setup(build) {
+      build.onResolve({ filter: /^\.\.?\// }, async (args) => {
+        if (args.pluginData === 'own-name') return undefined;
+        const found = await build.resolve(args.path, {
+          kind: args.kind,
+          resolveDir: args.resolveDir,
+          importer: args.importer,
+          pluginData: 'own-name',
+        });
+        return found.path === args.importer ? { path: args.path, external: true } : found;
+      });
+    },
+  };
+  const { metafile } = await esbuild.build({
+    absWorkingDir: root,
+    entryPoints: ['index.ts'],
+    bundle: true,
+    splitting: true,
+    format: 'esm',
+    write: false,
+    metafile: true,
+    outdir: 'first-chunk',
+    platform: 'browser',
+    packages: 'external',
+    resolveExtensions: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js', '.json'],
+    alias: { '@': path.join(root, 'src') },
+    loader: { '.png': 'empty', '.jpg': 'empty', '.ttf': 'empty' },
+    define: { __DEV__: 'false' },
+    plugins: [self],
+    logLevel: 'silent',
+  });
+  const outputs = metafile.outputs;
+  const entry = Object.keys(outputs).find((name) => outputs[name].entryPoint === 'index.ts');
+  const reached = new Set<string>();
+  const sources = new Set<string>();
+  const walk = (name: string) => {
+    if (reached.has(name)) return;
+    reached.add(name);
+    for (const input of Object.keys(outputs[name].inputs)) sources.add(input);
+    // Chunks the entry imports outright load with it; those behind an import() come later.
+    for (const { path: next, kind } of outputs[name].imports) {
+      if (kind === 'import-statement' && outputs[next]) walk(next);
+    }
+  };
+  if (entry) walk(entry);
+  return [...sources].filter((file) => file.startsWith('src/')).sort();
+}
+
+function leaves(tree: object, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([name, node]) =>
+    typeof node === 'string' ? [prefix + name] : leaves(node as object, `${prefix}${name}.`),
+  );
+}
+
+const laterKeys = new Set(leaves(frLater));
+const laterNamespaces = Object.keys(frLater);
+const literal = new RegExp(`['"\`]((?:${laterNamespaces.join('|')})\\.[\\w.$-]*)`, 'g');
+
+/** The later keys a source writes: whole keys, and beginnings of keys put together at run time. */
+function laterKeysIn(source: string): string[] {
+  return [...source.matchAll(literal)]
+    .map(([, text]) => text)
+    .filter((text) => laterKeys.has(text) || text.endsWith('.') || text.endsWith('$'));
+}
+
+describe('the texts of the first chunk', () => {
+  let first: string[] = [];
+  beforeAll(async () => {
+    first = await firstChunkSources();
+  }, 60000);
+
+  it('are found by the check, which sees what the first feed needs and not what comes later', () => {
+    expect(first).toEqual(
+      expect.arrayContaining([
+        'src/app/root/App.tsx',
+        'src/screens/browse/home/HomeScreen.tsx',
+        'src/foundation/i18n/frFirst.ts',
+      ]),
+    );
+    expect(first).not.toContain('src/foundation/i18n/frLater.ts');
+    expect(first).not.toContain('src/screens/listing/details/ContactForm.tsx');
+    expect(laterKeysIn("translate('contactForm.fail'); keyFromData(`fuelType.${x}`)")).toEqual([
+      'contactForm.fail',
+      'fuelType.$',
+    ]);
+    expect(laterKeysIn("testID: 'updateSplash.loading'")).toEqual([]);
+  });
+
+  it('are all in the first texts', () => {
+    const found = first
+      .filter((file) => !file.startsWith('src/foundation/i18n/'))
+      .filter((file) => !WRITES_WITHOUT_DRAWING.has(file))
+      .map((file) => [file, laterKeysIn(fs.readFileSync(path.join(root, file), 'utf8'))] as const)
+      .filter(([, keys]) => keys.length > 0);
+    expect(found).toEqual([]);
+  });
+
+  it('and the later ones never share a namespace', () => {
+    const shared = Object.keys(frFirst).filter((name) => laterNamespaces.includes(name));
+    expect(shared).toEqual([]);
+  });
+});

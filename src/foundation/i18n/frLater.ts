@@ -1,0 +1,35 @@
+import { contactForm } from './fr/contactForm';
+import { features } from './fr/features';
+import { onBoarding, privacyWall, updateSplash } from './fr/shellScreens';
+import {
+  accommodation,
+  driveType,
+  engineType,
+  fuelType,
+  propellerMaterial,
+  propellerType,
+  tankMaterial,
+  weights,
+  windlass,
+} from './fr/technical';
+
+/**
+ * The French texts that only screens loaded later draw: the details and their technical words,
+ * the contact form, the first-run screens and the update screen.
+ */
+export const frLater = {
+  contactForm,
+  tankMaterial,
+  engineType,
+  driveType,
+  fuelType,
+  propellerType,
+  propellerMaterial,
+  weights,
+  accommodation,
+  features,
+  windlass,
+  privacyWall,
+  onBoarding,
+  updateSplash,
+} as const;

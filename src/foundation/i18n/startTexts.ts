@@ -1,0 +1,2 @@
+// Phones have every text in their one bundle.
+export { fr as startTexts } from './fr';
