@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
-
 import { alert } from './alert';
+import { openAppSettings } from './locationAlertSettings';
 import { openLink } from './openLink';
 import { logger } from '@/foundation/analytics';
 import { deployment } from '@/foundation/config';
@@ -17,7 +16,7 @@ interface LocationAlertDeps {
 
 const defaults: LocationAlertDeps = {
   show: alert,
-  openSettings: () => Linking.openSettings(),
+  openSettings: openAppSettings,
   openURL: openLink,
   onIOS: isIOS,
   helpUrl: deployment.locationHelpUrl,

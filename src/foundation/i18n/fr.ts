@@ -5,7 +5,6 @@ const {
   search,
   boatDetails,
   interests,
-  savedBoats,
   savedSearches,
   savedSearchesCard,
   moreInformation,
@@ -21,6 +20,7 @@ const {
   deviceStorage,
 } = frFirst;
 const {
+  savedBoats,
   contactForm,
   tankMaterial,
   engineType,

@@ -1,8 +1,9 @@
 import { app } from './fr/app';
-import { boatDetails, share } from './fr/boatDetails';
+import { boatDetails } from './fr/boatDetails';
 import { deviceStorage } from './fr/deviceStorage';
-import { savedBoats, savedSearches, savedSearchesCard } from './fr/saved';
+import { savedSearches, savedSearchesCard } from './fr/saved';
 import { fuelTypes, hullMaterials, interests, regions, search, sort } from './fr/search';
+import { share } from './fr/share';
 import { alert, common, home, moreInformation } from './fr/shell';
 
 /**
@@ -13,7 +14,6 @@ export const frFirst = {
   search,
   boatDetails,
   interests,
-  savedBoats,
   savedSearches,
   savedSearchesCard,
   moreInformation,

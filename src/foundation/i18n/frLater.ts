@@ -1,5 +1,6 @@
 import { contactForm } from './fr/contactForm';
 import { features } from './fr/features';
+import { savedBoats } from './fr/savedBoats';
 import { onBoarding, privacyWall, updateSplash } from './fr/shellScreens';
 import {
   accommodation,
@@ -14,10 +15,11 @@ import {
 } from './fr/technical';
 
 /**
- * The French texts that only screens loaded later draw: the details and their technical words,
- * the contact form, the first-run screens and the update screen.
+ * The French texts that only screens loaded later draw: the saved boats, the details' technical
+ * words, the contact form, the first-run screens and the update screen.
  */
 export const frLater = {
+  savedBoats,
   contactForm,
   tankMaterial,
   engineType,

@@ -54,10 +54,3 @@ export const boatDetails = {
   trimTab: 'Flaps de trim',
   joystickControl: 'Commande par joystick',
 } as const;
-
-export const share = {
-  message: "Regardez ce super $1 que j'ai trouvé sur Quillora ! $2",
-  title: 'Waouh, vous avez vu ça ?',
-  subject: 'Regardez ce superbe $1',
-  dialogTitle: 'Partager cette annonce',
-} as const;

@@ -1,11 +1,4 @@
-/** Texts of the saved screen: liked boats, saved searches and their cards. */
-export const savedBoats = {
-  title: 'Bateaux sauvegardés',
-  noResults: 'Aucun bateau sauvegardé',
-  exploreMore: 'Parcourir les bateaux maintenant',
-  tabTitle: 'Bateaux',
-} as const;
-
+/** Texts of the saved searches and their cards, which the search header's panel shows too. */
 export const savedSearches = {
   title: 'Recherches sauvegardées',
   noResults: 'Aucune recherche sauvegardée',
