@@ -108,6 +108,68 @@ test.describe('home feed', () => {
     await expect(page.getByTestId('home.interest.centerConsole')).toBeVisible();
   });
 
+  test('every row is drawn in the place the list gives it, in both layouts', async ({ page }) => {
+    await openFeed(page);
+    /** Cells whose drawing is taller or shorter than their place, and tiles over one another. */
+    const misplaced = () =>
+      feed(page).evaluate((el) => {
+        const wrong: string[] = [];
+        for (const cell of el.querySelectorAll<HTMLElement>('[data-cell]')) {
+          const drawing = cell.firstElementChild as HTMLElement;
+          const style = getComputedStyle(drawing);
+          const drawn =
+            drawing.getBoundingClientRect().height +
+            parseFloat(style.marginTop) +
+            parseFloat(style.marginBottom);
+          if (Math.abs(drawn - cell.getBoundingClientRect().height) > 1) {
+            wrong.push(cell.dataset.cell ?? '');
+          }
+        }
+        const tiles = [...el.querySelectorAll('[data-testid^="home."][role="button"]')].map((t) =>
+          t.getBoundingClientRect(),
+        );
+        tiles.forEach((a, i) => {
+          for (const b of tiles.slice(i + 1)) {
+            const x = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+            const y = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+            if (x > 1 && y > 1) wrong.push(`overlap at ${Math.round(a.top)}`);
+          }
+        });
+        return wrong;
+      });
+    const scrollDown = async (by: number) => {
+      const before = await boatTiles(page).first().getAttribute('data-testid');
+      await feed(page).evaluate((el, dy) => el.scrollBy(0, dy), by);
+      await expect(boatTiles(page).first()).not.toHaveAttribute('data-testid', before ?? '');
+    };
+    for (const layout of ['mosaic', 'list']) {
+      if (layout === 'list') {
+        await page.getByRole('button', { name: 'List Layout Button' }).click();
+        await expect(page.getByRole('button', { name: 'Grid Layout Button' })).toBeVisible();
+      }
+      await expect(boatTiles(page).first()).toBeVisible();
+      expect(await misplaced()).toEqual([]);
+      // Past the first rows, and past the end once the next page has come.
+      await scrollDown(4000);
+      expect(await misplaced()).toEqual([]);
+      const height = () => feed(page).evaluate((el) => el.scrollHeight);
+      const before = await height();
+      const nextPage = page.waitForResponse(
+        (r) => isSearch(r.url()) && Number(new URL(r.url()).searchParams.get('page')) > 1,
+      );
+      await feed(page).evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      expect((await nextPage).ok()).toBe(true);
+      await expect.poll(height).toBeGreaterThan(before);
+      expect(await misplaced()).toEqual([]);
+      await feed(page).evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await expect(page.getByTestId('search.header')).toBeInViewport();
+    }
+  });
+
   test('the header slides away on scroll down and returns on scroll up', async ({ page }) => {
     await openFeed(page);
     const header = page.getByTestId('search.header');

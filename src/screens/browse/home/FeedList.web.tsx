@@ -1,53 +1,290 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { forwardRef, useCallback, useMemo, useRef } from 'react';
-import { Animated } from 'react-native';
+import React, {
+  forwardRef,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { feedCells, rowViewability, type FeedCell, type VisibleRows } from './feedCells';
-import { feedRowKey, type FeedListHandle, type FeedListProps } from './feedListProps';
+import { LayoutMetrics } from '@/ui';
+import { cellHeight, feedCells, type FeedCell } from './feedCells';
+import { FEED_TOP, feedRowKey, type FeedListHandle, type FeedListProps } from './feedListProps';
+import {
+  cellLayout,
+  cellsBetween,
+  cellSpan,
+  mountedCells,
+  nearEnd,
+  sameRange,
+  type CellLayout,
+  type CellRange,
+} from './feedWindow';
+import { useCellViewability } from './useCellViewability';
 
 /*
- * The browser: a recycling list. Measured against the FlatList feed on the same fling, it draws
- * far more frames and misses a third fewer, because it reuses views instead of mounting and
- * dropping every row's tiles as they pass. Its cells are halves of rows: a fling mounts the tiles
- * it brings into view half a row at a time.
+ * The browser: a windowed list of our own. Every cell's height is known from the tile sizes, so
+ * nothing is measured: the rows take their whole height at once and only the cells in view, with
+ * some to spare, are mounted, each at its own offset. Cells are halves of rows, so a fling mounts
+ * the tiles it brings into view half a row at a time, and it mounts them as a transition: React
+ * spreads the work between frames instead of holding the scroll.
  */
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<FeedCell>);
 
-const cellKey = (cell: FeedCell) => cell.key;
-const cellType = (cell: FeedCell) => cell.type;
+/** The share of the view mounted beyond it ahead of the scroll, and behind it. */
+const SPARE_AHEAD = 1;
+const SPARE_BEHIND = 0.25;
+
+const scrollerStyle: React.CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 0%',
+  minHeight: 0,
+  position: 'relative',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  WebkitOverflowScrolling: 'touch',
+};
+
+interface CellProps {
+  cell: FeedCell;
+  top: number;
+  height: number;
+  renderRow: FeedListProps['renderRow'];
+}
+
+const Cell = memo(function Cell({ cell, top, height, renderRow }: CellProps) {
+  return (
+    <div
+      data-cell={cell.key}
+      // Placed, not measured: nothing inside a cell moves another one.
+      style={{ position: 'absolute', left: 0, right: 0, top, height, contain: 'layout style' }}
+    >
+      {renderRow(cell.row, cell.part)}
+    </div>
+  );
+});
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The cells mounted for a scroll offset: the view's cells with some to spare on either side. */
+function windowAt(
+  layout: CellLayout,
+  rowsTop: number,
+  scrollTop: number,
+  view: Size,
+  down: boolean,
+): CellRange {
+  const ahead = SPARE_AHEAD * view.height;
+  const behind = SPARE_BEHIND * view.height;
+  return mountedCells(layout, scrollTop - rowsTop, view.height, {
+    above: down ? behind : ahead,
+    below: down ? ahead : behind,
+  });
+}
 
 export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedList(
-  { data, renderRow, initialScrollIndex, onViewableItemsChanged, ...props },
+  {
+    testID,
+    data,
+    renderRow,
+    initialScrollIndex,
+    onViewableItemsChanged,
+    onEndReached,
+    onScroll,
+    ListHeaderComponent,
+    ListEmptyComponent,
+    ListFooterComponent,
+    contentContainerStyle,
+  },
   ref,
 ) {
   const { cells, firstCell } = useMemo(() => feedCells(data, feedRowKey), [data]);
-  const renderItem = useCallback(
-    ({ item }: { item: FeedCell }) => renderRow(item.row, item.part),
-    [renderRow],
+  const layout = useMemo(
+    () => cellLayout(cells.map((cell) => cellHeight(cell, LayoutMetrics))),
+    [cells],
   );
-  // The feed hears of rows coming into view, as from a list of rows.
-  const visible = useRef<VisibleRows>(new Map());
-  const onCellsViewable = useCallback(
-    ({ viewableItems }: { viewableItems: readonly { item: FeedCell }[] }) => {
-      const next = rowViewability(visible.current, viewableItems);
-      visible.current = next.visible;
-      if (next.changed.length > 0) onViewableItemsChanged({ changed: next.changed });
-    },
-    [onViewableItemsChanged],
+  const scroller = useRef<HTMLDivElement>(null);
+  // The header is the one part of the content of its own height (a notice may show in it): its
+  // height is heard of once it is drawn, and until then taken to be the usual one.
+  const rowsTop = useRef(FEED_TOP);
+  // The list fills the window but for the bars over it; the first frame of resizing corrects it.
+  const view = useRef<Size>({ width: window.innerWidth, height: window.innerHeight });
+  const contentHeight = useRef(0);
+  const [initialTop] = useState(() => {
+    const cell = initialScrollIndex === undefined ? undefined : firstCell[initialScrollIndex];
+    return cell === undefined ? 0 : FEED_TOP + (layout.tops[cell] ?? 0);
+  });
+  const scroll = useRef({ top: initialTop, down: true });
+  const [range, setRange] = useState(() =>
+    windowAt(layout, FEED_TOP, initialTop, view.current, true),
   );
-  return (
-    <AnimatedFlashList
-      ref={ref as React.Ref<FlashListRef<FeedCell>>}
-      {...props}
-      data={cells}
-      renderItem={renderItem}
-      keyExtractor={cellKey}
-      getItemType={cellType}
-      initialScrollIndex={
-        initialScrollIndex === undefined ? undefined : firstCell[initialScrollIndex]
+  const mounted = useRef(range);
+  // The cell holding the focus stays mounted, wherever the list is scrolled.
+  const [focused, setFocused] = useState<string | null>(null);
+  const noteInView = useCellViewability(cells, onViewableItemsChanged);
+  const endAsked = useRef(false);
+
+  const latest = useRef({ layout, onScroll, onEndReached });
+  useLayoutEffect(() => {
+    latest.current = { layout, onScroll, onEndReached };
+  }, [layout, onScroll, onEndReached]);
+
+  /** Mounts, reports and pages for the offset last read. */
+  const place = useCallback(
+    (recheck: boolean) => {
+      const { layout: cellsAt, onEndReached: askMore } = latest.current;
+      const { top, down } = scroll.current;
+      const size = view.current;
+      const next = windowAt(cellsAt, rowsTop.current, top, size, down);
+      if (!sameRange(next, mounted.current)) {
+        mounted.current = next;
+        startTransition(() => setRange(next));
       }
-      onViewableItemsChanged={onCellsViewable}
-      scrollEventThrottle={16}
-    />
+      const rows = top - rowsTop.current;
+      noteInView(cellsBetween(cellsAt, rows, rows + size.height), recheck);
+      // No rows, no end: the first page is on its way, or there is none to follow it.
+      const near =
+        cellsAt.tops.length > 0 && nearEnd(top, size.height, rowsTop.current + cellsAt.total);
+      if (near && !endAsked.current) {
+        endAsked.current = true;
+        askMore();
+      }
+      endAsked.current = near;
+    },
+    [noteInView],
+  );
+
+  // Scroll events only ask for a frame; the frame reads the offset once.
+  useEffect(() => {
+    const node = scroller.current;
+    if (!node) return undefined;
+    let frame = 0;
+    const read = () => {
+      frame = 0;
+      const top = node.scrollTop;
+      scroll.current = { top, down: top >= scroll.current.top };
+      const { width, height } = view.current;
+      const event = {
+        nativeEvent: {
+          contentOffset: { x: 0, y: top },
+          contentSize: { width, height: contentHeight.current },
+          layoutMeasurement: { width, height },
+        },
+        // The event as a scroll view gives it, of which the feed reads the offsets only.
+      } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+      latest.current.onScroll(event);
+      place(false);
+    };
+    const onScrollEvent = () => {
+      if (frame === 0) frame = requestAnimationFrame(read);
+    };
+    node.addEventListener('scroll', onScrollEvent, { passive: true });
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(([entry]) => {
+            const box = entry.contentRect;
+            view.current = { width: box.width, height: box.height };
+            place(false);
+          });
+    observer?.observe(node);
+    return () => {
+      node.removeEventListener('scroll', onScrollEvent);
+      observer?.disconnect();
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [place]);
+
+  useLayoutEffect(() => {
+    if (initialTop > 0 && scroller.current) scroller.current.scrollTop = initialTop;
+  }, [initialTop]);
+
+  // Other rows: another window, rows in view to tell of, and the end asked for again.
+  useLayoutEffect(() => {
+    endAsked.current = false;
+    place(true);
+  }, [cells, place]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset({ offset, animated = false }) {
+        const node = scroller.current;
+        if (!node) return;
+        if (animated) node.scrollTo({ top: offset, behavior: 'smooth' });
+        else node.scrollTop = offset;
+      },
+    }),
+    [],
+  );
+
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      rowsTop.current = event.nativeEvent.layout.height;
+      place(false);
+    },
+    [place],
+  );
+  const onContentLayout = useCallback((event: LayoutChangeEvent) => {
+    contentHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  const onFocus = useCallback((event: React.FocusEvent) => {
+    const cell = (event.target as Element).closest('[data-cell]');
+    setFocused(cell ? cell.getAttribute('data-cell') : null);
+  }, []);
+  const onBlur = useCallback((event: React.FocusEvent) => {
+    const next = event.relatedTarget as Element | null;
+    if (!next || !event.currentTarget.contains(next)) setFocused(null);
+  }, []);
+
+  const drawn: number[] = [];
+  const focusedIndex = focused === null ? -1 : cells.findIndex((c) => c.key === focused);
+  const end = Math.min(range.end, cells.length);
+  if (focusedIndex >= 0 && focusedIndex < range.first) drawn.push(focusedIndex);
+  for (let i = range.first; i < end; i += 1) drawn.push(i);
+  if (focusedIndex >= end) drawn.push(focusedIndex);
+
+  return (
+    <div
+      ref={scroller}
+      data-testid={testID}
+      style={scrollerStyle}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
+      <View style={contentContainerStyle} onLayout={onContentLayout}>
+        <View onLayout={onHeaderLayout}>{ListHeaderComponent}</View>
+        {cells.length === 0 ? (
+          ListEmptyComponent
+        ) : (
+          <View style={{ height: layout.total }}>
+            {drawn.map((i) => (
+              <Cell
+                key={cells[i].key}
+                cell={cells[i]}
+                top={layout.tops[i]}
+                height={cellSpan(layout, i)}
+                renderRow={renderRow}
+              />
+            ))}
+          </View>
+        )}
+        {ListFooterComponent}
+      </View>
+    </div>
   );
 });

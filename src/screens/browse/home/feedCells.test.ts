@@ -1,8 +1,16 @@
 import { makeBoats } from '@/testing/boats';
 import { chunkBoats, chunkList, rowCategories } from './chunkBoats';
-import { feedCells, partBoats, rowViewability, type FeedCell, type VisibleRows } from './feedCells';
+import {
+  cellHeight,
+  feedCells,
+  partBoats,
+  rowViewability,
+  type FeedCell,
+  type VisibleRows,
+} from './feedCells';
 import type { FeedRowData } from './FeedRow';
 import { feedRowKey } from './feedListProps';
+import { feedRowHeight } from './masonLayout';
 
 /** The rows of the feed's selector, for `n` boats. */
 function rows(n: number, layout: 'mosaic' | 'list', applied = false): FeedRowData[] {
@@ -118,5 +126,61 @@ describe('rows in view, from the cells in view', () => {
       [0, true],
       [0, false],
     ]);
+  });
+});
+
+describe('cell heights', () => {
+  // A phone 390 wide: tiles of 129.33.
+  const m = { singleTile: 388 / 3, doubleTile: (2 * 388) / 3, deviceWidth: 390 };
+  const S = m.singleTile;
+  const heights = (n: number, layout: 'mosaic' | 'list', applied = false) =>
+    feedCells(rows(n, layout, applied), feedRowKey).cells.map((c) => cellHeight(c, m));
+
+  it.each([
+    ['mosaic, interest tiles', 99, 'mosaic', false],
+    ['mosaic, search applied', 99, 'mosaic', true],
+    ['list', 99, 'list', false],
+  ] as const)(
+    'the two halves of a full row make a row of the feed (%s)',
+    (_, n, layout, applied) => {
+      const { cells } = feedCells(rows(n, layout, applied), feedRowKey);
+      const full = cells.filter((c) => c.part && c.rowIndex === 0);
+      expect(full).toHaveLength(2);
+      expect(full.reduce((sum, c) => sum + cellHeight(c, m), 0)).toBeCloseTo(feedRowHeight(m));
+    },
+  );
+
+  // A half's blocks: three small tiles; then two tile heights; then the large tile. Each block
+  // but the last has a gap below, and so has the half.
+  it.each([
+    [1, S + 2],
+    [3, S + 2],
+    [4, 3 * S + 4],
+    [9, 5 * S + 5],
+    [10, 5 * S + 5],
+  ])(
+    'a mosaic row of %i boats in one half is its blocks high, and the empty half’s gap',
+    (n, half) => {
+      expect(heights(n, 'mosaic', true)).toEqual([expect.closeTo(half + 1, 6)]);
+    },
+  );
+
+  it.each([
+    // With interest tiles the large tile takes position 6, without them position 8.
+    [25, 'with', false, 5 * S + 5],
+    [29, 'without', true, 3 * S + 4],
+  ])(
+    '%i boats %s interest tiles: a last half of 7 is as high as its blocks',
+    (n, _, applied, last) => {
+      expect(heights(n, 'mosaic', applied).at(-1)).toBeCloseTo(last + 1);
+    },
+  );
+
+  it.each([
+    [3, [3 * (S + 1)]],
+    [10, [5 * (S + 1), 5 * (S + 1)]],
+    [17, [5 * (S + 1), 5 * (S + 1), 5 * (S + 1), 2 * (S + 1)]],
+  ])('list rows of %i boats are a tile and a gap high per boat', (n, expected) => {
+    expect(heights(n, 'list')).toEqual(expected.map((h) => expect.closeTo(h, 6)));
   });
 });

@@ -7,6 +7,7 @@
 import type { FormattedBoat } from '@/search';
 import { LIST_ROW_SIZE } from './chunkBoats';
 import type { FeedRowData } from './FeedRow';
+import { interestTileSize, masonBlocks, tileSize, type Slot } from './masonLayout';
 
 /** The half of a row one cell draws: a mosaic half, or half of a list row's tiles. */
 export interface RowPart {
@@ -112,4 +113,47 @@ export function rowViewability(
     if (!visible.has(key)) changed.push({ item: row, index, isViewable: false });
   }
   return { visible, changed };
+}
+
+interface CellMetrics {
+  singleTile: number;
+  doubleTile: number;
+  deviceWidth: number;
+}
+
+/** A gap below a tile or block is 1 unit, drawn as a margin. */
+const GAP = 1;
+
+function slotHeight(slot: Slot, m: CellMetrics): number {
+  const below = 'spaceBottom' in slot && slot.spaceBottom ? GAP : 0;
+  switch (slot.slot) {
+    case 'tile':
+      return tileSize(slot.kind, m).height + below;
+    case 'interest':
+      return interestTileSize(m).height;
+    case 'row':
+      return Math.max(0, ...slot.children.map((c) => slotHeight(c, m))) + below;
+    case 'column':
+      return slot.children.reduce((sum, c) => sum + slotHeight(c, m), 0) + below;
+  }
+}
+
+/** One mosaic half as MasonTiles draws it: its blocks, then the half's own gap below. */
+function halfHeight(count: number, category: string | undefined, m: CellMetrics): number {
+  return masonBlocks(count, category).reduce((sum, b) => sum + slotHeight(b, m), 0) + GAP;
+}
+
+/**
+ * The height a cell is drawn at, from the tile sizes alone: the browser's list places cells
+ * without measuring them. A half-filled half keeps the placeholders of its last block.
+ */
+export function cellHeight(cell: FeedCell, m: CellMetrics): number {
+  const { row, part } = cell;
+  if (row.kind === 'list') {
+    const count = part ? partBoats(row, part).length : row.boats.length;
+    return count * (tileSize('list', m).height + GAP);
+  }
+  if (part) return halfHeight(partBoats(row, part).length, row.categories[part.half], m);
+  // A row of one half draws the second half empty, its gap only.
+  return halfHeight(row.halves[0].length, row.categories[0], m) + GAP;
 }
