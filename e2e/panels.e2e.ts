@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { boatTiles, headerTab, openFeed, showCoachmark } from './support';
+import { boatTiles, headerTab, openFeed } from './support';
 
 /**
  * Holds back the chunk whose file name starts with `name` until `release` is called, and says when
@@ -53,11 +53,16 @@ test.describe('header panels in the browser', () => {
 
   test('the coachmark of a new user waits for its code, then shows', async ({ page }) => {
     const chunk = await holdChunk(page, 'Coachmark');
-    const shown = showCoachmark(page);
+    await openFeed(page, { coachmarked: false });
+    // Fetched when idle, for a user who is still to see it.
     await chunk.requested;
+    // The first header is laid out behind the launch splash; the next one places the coachmark.
+    await page.getByRole('tab', { name: 'More Nav Button' }).click();
+    await page.getByRole('tab', { name: 'home Button' }).click();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     await expect(page.getByText('Changez la vue de mise en page.')).toHaveCount(0);
     chunk.release();
-    await shown;
+    await expect(page.getByText('Changez la vue de mise en page.')).toBeVisible();
     await page.getByText('J’ai compris', { exact: false }).click();
     await expect(page.getByText('Changez la vue de mise en page.')).toHaveCount(0);
   });
