@@ -2,7 +2,8 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 
 import { logger } from '@/foundation/analytics';
 import { getParameter, type ConfigValues } from './parameters';
-import { getRemoteConfig, type RemoteConfigService } from './remoteConfigService';
+import { loadRemoteConfigParts } from './remoteConfigParts';
+import type { RemoteConfigService } from './remoteConfigService';
 
 /** Remote values are fetched at most this often, across launches too. */
 const MINIMUM_FETCH_INTERVAL_MS = 300 * 1000;
@@ -31,9 +32,17 @@ export function RemoteConfigProvider({
   const [values, setValues] = useState<ConfigValues>({});
 
   useEffect(() => {
-    const config = service ?? getRemoteConfig();
     let live = true;
     (async () => {
+      let config: RemoteConfigService;
+      try {
+        config = service ?? (await loadRemoteConfigParts()).getRemoteConfig();
+      } catch (failure) {
+        // The page could not load the configuration's code: as a failed fetch.
+        console.warn('Remote configuration could not be fetched');
+        logger.recordError(failure);
+        return;
+      }
       try {
         await config.setConfigSettings({
           minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
