@@ -1,7 +1,7 @@
 import { ApiClient, createStorage, getListings, hydrateStore, makeStore } from '@/store';
 import { defaultQueryParams } from '@/search';
 import { fakeServices, fakeLogger } from '@/testing/fakeServices';
-import { firstPageAddress, type PageAddress } from './firstPageAddress';
+import { firstPageAddress, storedFeedView, type PageAddress } from './firstPageAddress';
 
 const HOME: PageAddress = { origin: 'http://127.0.0.1:8080', pathname: '/', search: '' };
 const returning = { termsAccepted: true, onboarded: true };
@@ -13,7 +13,8 @@ const query = (queryParams: unknown, hasSearchApplied: unknown = true) =>
 
 /**
  * The address and headers the app's own first page goes out with after restoring `texts`: the
- * app's client over a storage holding them, its read caught before it leaves.
+ * app's client over a storage holding them, its read caught before it leaves; and what the
+ * restored store tells the feed's rows.
  */
 async function appFirstPage(texts: Texts) {
   const sent: { url: string; headers: Record<string, string> }[] = [];
@@ -40,7 +41,12 @@ async function appFirstPage(texts: Texts) {
   await store.dispatch(getListings(true));
   handle.detach();
   expect(sent).toHaveLength(1);
-  return sent[0];
+  const { settings, search } = store.getState();
+  const view = {
+    list: settings.lastResultsLayout === 'list',
+    hasSearchApplied: search.hasSearchApplied,
+  };
+  return { ...sent[0], view };
 }
 
 const early = (texts: Texts, page = HOME) => firstPageAddress((key) => texts[key] ?? null, page);
@@ -79,8 +85,24 @@ describe('the first page asked for before the app runs', () => {
     ['a query record that is a list', { queryParams: json([1, 2]) }],
     ['settings that are not JSON', { settings: 'oui', queryParams: query({ keyword: 'yawl' }) }],
     ['a position setting of the wrong type', { settings: json({ useCurrentLocation: 'yes' }) }],
-  ])('is the app’s own first page for %s', async (_case, texts) => {
-    expect(early(texts)).toEqual(await appFirstPage(texts));
+    ['the list layout', { settings: json({ ...returning, lastResultsLayout: 'list' }) }],
+    ['a layout of no known name', { settings: json({ ...returning, lastResultsLayout: 'tiles' }) }],
+    [
+      'the list layout and a search applied',
+      {
+        settings: json({ ...returning, lastResultsLayout: 'list' }),
+        queryParams: query({ ...defaultQueryParams, keyword: 'ketch' }, true),
+      },
+    ],
+    ['a search flag of the wrong type', { queryParams: query(defaultQueryParams, 'yes') }],
+    [
+      'no search applied',
+      { queryParams: query({ ...defaultQueryParams, sort: 'price-asc' }, false) },
+    ],
+  ])('is the app’s own first page, in its layout, for %s', async (_case, texts) => {
+    const { view, ...sent } = await appFirstPage(texts);
+    expect(early(texts)).toEqual(sent);
+    expect(storedFeedView((key) => texts[key] ?? null)).toEqual(view);
   });
 
   it.each<[string, Texts, PageAddress]>([

@@ -4,6 +4,7 @@ import { defaultQueryParams } from '@/search/query/defaultQueryParams';
 import { formatListingsParams } from '@/search/query/queryParamsFormat';
 import { readQuery } from '@/search/query/readQuery';
 import { SEARCH_PATH } from '@/search/query/searchPath';
+import type { FeedView } from './firstPhotos';
 
 /** The parts of the page's address that decide what the start-up asks for first. */
 export interface PageAddress {
@@ -24,13 +25,17 @@ function parsed(text: string | null): unknown {
   }
 }
 
+type StoredQuery = { hasSearchApplied: boolean; queryParams: Record<string, unknown> };
+
+/** Whether the stored query record is one the restore takes, not one it sets aside. */
+const isStoredQuery = (stored: unknown): stored is StoredQuery =>
+  isRecord(stored) && typeof stored.hasSearchApplied === 'boolean' && isRecord(stored.queryParams);
+
+type Stored = (key: 'queryParams' | 'settings') => string | null;
+
 /** The query the store holds once the stored record is restored (the defaults without one). */
 function restoredQuery(stored: unknown) {
-  const usable =
-    isRecord(stored) &&
-    typeof stored.hasSearchApplied === 'boolean' &&
-    isRecord(stored.queryParams);
-  if (!usable) return defaultQueryParams;
+  if (!isStoredQuery(stored)) return defaultQueryParams;
   // Read on restore, and again as the search slice takes it in.
   const repaired = readQuery(stored.queryParams).value;
   return { ...defaultQueryParams, ...readQuery(repaired).value };
@@ -43,7 +48,7 @@ function restoredQuery(stored: unknown) {
  * before the app asks for it).
  */
 export function firstPageAddress(
-  stored: (key: 'queryParams' | 'settings') => string | null,
+  stored: Stored,
   page: PageAddress,
 ): { url: string; headers: Record<string, string> } | null {
   if (page.pathname !== '/' || page.search !== '') return null;
@@ -54,4 +59,14 @@ export function firstPageAddress(
   const query = buildQuery({}, params);
   const url = joinURL(`${page.origin}${API_BASE_PATH}`, SEARCH_PATH) + (query ? `?${query}` : '');
   return { url, headers: { ...DEFAULT_HEADERS } };
+}
+
+/** What the restored records decide of the feed's first row: its layout and the search flag. */
+export function storedFeedView(stored: Stored): FeedView {
+  const settings = parsed(stored('settings'));
+  const query = parsed(stored('queryParams'));
+  return {
+    list: isRecord(settings) && settings.lastResultsLayout === 'list',
+    hasSearchApplied: isStoredQuery(query) && query.hasSearchApplied,
+  };
 }

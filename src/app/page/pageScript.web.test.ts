@@ -1,7 +1,38 @@
 import { EARLY_REQUEST_KEY, type EarlyRequest } from '@/model/http/earlyRequest';
+import { EARLY_PHOTOS_KEY, firstPhotos } from './firstPhotos';
 
 const held = () =>
   (window as unknown as Record<string, EarlyRequest | undefined>)[EARLY_REQUEST_KEY];
+const photos = () =>
+  (window as unknown as Record<string, HTMLImageElement[] | undefined>)[EARLY_PHOTOS_KEY];
+
+/** A first page of five boats, each with one photo. */
+const firstPage = {
+  search: {
+    count: 5,
+    records: [1, 2, 3, 4, 5].map((n) => ({
+      aliases: { imt: String(8100 + n) },
+      media: [{ mediaType: 'image', url: `http://localhost/media/boats/${8100 + n}/1.jpg` }],
+    })),
+  },
+};
+
+/** An answer as fetch gives it: its body read once, each copy on its own. */
+function answerOf(body: unknown, status = 200) {
+  const answer = (): Response => {
+    let read = false;
+    const json = async () => {
+      if (read) throw new TypeError('Body is unusable');
+      read = true;
+      return body;
+    };
+    return { ok: status < 300, status, json, clone: answer } as unknown as Response;
+  };
+  return answer();
+}
+
+/** Lets the answer's callbacks run. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Runs the page's script as a fresh page does. */
 function runPageScript() {
@@ -19,6 +50,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   delete (window as unknown as Record<string, unknown>)[EARLY_REQUEST_KEY];
+  delete (window as unknown as Record<string, unknown>)[EARLY_PHOTOS_KEY];
+  Object.defineProperty(window, 'devicePixelRatio', { value: 1, configurable: true });
 });
 
 describe('the page’s own script', () => {
@@ -59,5 +92,34 @@ describe('the page’s own script', () => {
     fetchMock.mockReturnValue(failure);
     runPageScript();
     await expect(held()?.answer).rejects.toThrow('Failed to fetch');
+  });
+
+  it.each<[string, { lastResultsLayout?: string }, number, number]>([
+    ['the mosaic', {}, 390, 1],
+    ['the list at 3×', { lastResultsLayout: 'list' }, 412, 3],
+  ])(
+    'asks for the first tiles’ photos once the answer is here, in %s',
+    async (_case, settings, width, ratio) => {
+      jest.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(width);
+      Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
+      localStorage.setItem('settings', JSON.stringify({ termsAccepted: true, ...settings }));
+      fetchMock.mockResolvedValue(answerOf(firstPage));
+      runPageScript();
+      await settled();
+      const view = { list: settings.lastResultsLayout === 'list', hasSearchApplied: false };
+      const expected = firstPhotos(firstPage, view, { windowWidth: width, pixelRatio: ratio });
+      expect(expected).toHaveLength(3);
+      expect(photos()?.map((photo) => photo.src)).toEqual(expected);
+      // The app still reads the answer for itself.
+      await expect(held()?.answer.then((answer) => answer.json())).resolves.toEqual(firstPage);
+    },
+  );
+
+  it('asks for no photo when the answer failed', async () => {
+    localStorage.setItem('settings', JSON.stringify({ termsAccepted: true }));
+    fetchMock.mockResolvedValue(answerOf({ message: 'indisponible' }, 503));
+    runPageScript();
+    await settled();
+    expect(photos()).toEqual([]);
   });
 });
