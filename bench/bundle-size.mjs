@@ -241,11 +241,11 @@ async function main() {
 Measured ${today()} by \`bench/bundle-size.mjs\`: \`npx expo export\` of the app and of the blank
 Expo app (\`bench/blank-app/\`, same installed SDK, one text) in the same run. The app's web
 export drops unused exports (\`scripts/lib/webExport.mjs\`: Expo's graph optimisation and tree
-shaking); the blank app is a new project's default export, and the last column is the same blank
-app exported with the app's settings. Web: every
-JavaScript file of the export, gzip at zlib's default level, source-map comments left out; and
-the brotli copies the build makes for the demo server to send (\`scripts/lib/finishWebBuild.mjs\`).
-Android: the \`.hbc\` Hermes bytecode files of \`expo export --platform android\`.
+shaking); the blank app is a new project's default export, and the last two columns are the
+same blank app exported with the app's settings. Web: every JavaScript file of the export, gzip
+at zlib's default level, source-map comments left out; and the brotli copies the build makes for
+the demo server to send (\`scripts/lib/finishWebBuild.mjs\`). Android: the \`.hbc\` Hermes
+bytecode files of \`expo export --platform android\`.
 
 ${mdTable(
   ['figure', 'app', 'blank app', 'ratio', 'target', 'blank app, tree-shaken', 'ratio to it'],

@@ -77,9 +77,9 @@ function milestones() {
   const search = resources.find(
     (r) => r.name.includes('/qlr/search/boat?') && r.name.includes('sort='),
   );
-  const firstPhoto = resources
-    .filter((r) => r.name.includes('/media/boats/'))
-    .sort((a, b) => a.responseEnd - b.responseEnd)[0];
+  const photos = resources.filter((r) => r.name.includes('/media/boats/'));
+  const firstPhoto = [...photos].sort((a, b) => a.responseEnd - b.responseEnd)[0];
+  const firstAsked = [...photos].sort((a, b) => a.startTime - b.startTime)[0];
   return {
     pageLoaded: nav?.responseEnd,
     firstPaint: firstPaint?.startTime,
@@ -88,7 +88,10 @@ function milestones() {
     fcp: paint?.startTime,
     searchStart: search?.startTime,
     searchEnd: search?.responseEnd,
+    firstPhotoStart: firstAsked?.startTime,
     firstPhotoEnd: firstPhoto?.responseEnd,
+    // A photo asked twice means the page's early request and the tile's differ.
+    photosAskedTwice: photos.length - new Set(photos.map((r) => r.name)).size,
     pageBytes: nav?.transferSize,
     scriptBytes: scripts.reduce((n, r) => n + r.transferSize, 0),
     scriptBytesDecoded: scripts.reduce((n, r) => n + r.decodedBodySize, 0),
@@ -156,7 +159,7 @@ const bytes = (list, key) => kb(median(list.map((r) => r[key])));
 
 /** The milestones of both pages, side by side; those of the feed alone are blank for the other. */
 function milestoneTable({ app, blank }) {
-  const feedOnly = new Set(['searchStart', 'searchEnd', 'firstPhotoEnd']);
+  const feedOnly = new Set(['searchStart', 'searchEnd', 'firstPhotoStart', 'firstPhotoEnd']);
   const rows = [
     ['page received', 'pageLoaded'],
     ['first paint', 'firstPaint'],
@@ -165,6 +168,7 @@ function milestoneTable({ app, blank }) {
     ['DOMContentLoaded', 'domContentLoaded'],
     ['results request sent', 'searchStart'],
     ['results answer received', 'searchEnd'],
+    ['first photo asked for', 'firstPhotoStart'],
     ['first photo received', 'firstPhotoEnd'],
     ['**first tile / text on screen**', 'shown'],
   ];
@@ -186,6 +190,11 @@ function milestoneTable({ app, blank }) {
         'script bytes once decoded',
         bytes(app, 'scriptBytesDecoded'),
         bytes(blank, 'scriptBytesDecoded'),
+      ],
+      [
+        'photos asked for twice (most in one load)',
+        String(Math.max(...app.map((r) => r.photosAskedTwice ?? 0))),
+        '—',
       ],
     ],
   );
@@ -253,7 +262,11 @@ localStorage (terms accepted, onboarding and coachmark done). Time from navigati
 first frame in which a photo tile of the home feed is in view, uncovered, with its photo decoded,
 against the first frame in which the blank Expo app's one text is in view. Both are served by the
 demo server on 127.0.0.1, each from its own instance, both builds finished alike (files
-pre-compressed, sent as brotli when the browser asks, which Chromium does).
+pre-compressed, sent as brotli when the browser asks, which Chromium does). The app is exported
+as \`npm run build:web\` exports it (with tree shaking, \`scripts/lib/webExport.mjs\`), the blank
+app as a new project's default. The app's page asks for a returning user's first page of results
+and, once that answer is in, for the photos of the feed's first row, before the app's script has
+arrived (\`src/app/page/pageScript.ts\`).
 
 ## On this machine's loopback
 
