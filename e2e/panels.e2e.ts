@@ -1,18 +1,18 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { boatTiles, headerTab, openFeed } from './support';
+import { asReturningUser, boatTiles, headerTab, openFeed } from './support';
 
 /**
  * Holds back the chunk whose file name starts with `name` until `release` is called, and says when
- * the page has asked for it.
+ * the page has asked for it and how many boat tiles the feed drew by then.
  */
 async function holdChunk(page: Page, name: string) {
-  let asked!: () => void;
-  const requested = new Promise<void>((resolve) => (asked = resolve));
+  let asked!: (tiles: number) => void;
+  const requested = new Promise<number>((resolve) => (asked = resolve));
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**/_expo/static/js/web/${name}-*.js`, async (route: Route) => {
-    asked();
+    asked(await boatTiles(page).count());
     await released;
     await route.continue();
   });
@@ -41,12 +41,36 @@ test.describe('header panels in the browser', () => {
     await expect(headerTab(page, 'Prix').getByTestId('search.tab.price.badge')).toBeVisible();
   });
 
-  test('the panels are fetched once the feed is drawn, before any tab is pressed', async ({
+  test('the panels are fetched once the feed has its first answer, before any tab is pressed', async ({
     page,
   }) => {
-    const asked = page.waitForRequest(/\/_expo\/static\/js\/web\/PanelArea-.*\.js$/);
-    await openFeed(page);
-    await asked;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\/PanelArea-[^/]*\.js$/.test(request.url())) asked.push(request.url());
+    });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/qlr/search/boat?*', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await asReturningUser(page);
+    await page.goto('/');
+    await page.getByTestId('search.header').waitFor();
+    // The page has loaded and the browser has been idle twice since: the feed still waits for its
+    // first page, and the panels are not asked for meanwhile.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const idle = () => requestIdleCallback(() => requestIdleCallback(() => resolve()));
+          if (document.readyState === 'complete') idle();
+          else addEventListener('load', idle, { once: true });
+        }),
+    );
+    expect(asked).toHaveLength(0);
+    answer();
+    await expect(boatTiles(page).first()).toBeVisible();
+    await expect.poll(() => asked.length).toBe(1);
     await headerTab(page, 'Intérêts').click();
     await expect(page.getByRole('checkbox', { name: 'Voilier' })).toBeVisible();
   });

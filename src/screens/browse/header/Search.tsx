@@ -84,7 +84,12 @@ export function Search({
   const onMore = useCallback(() => history.push('/search'), [history]);
   const onSort = useCallback(() => pressTab('sort'), [pressTab]);
   const badges = useMemo(() => tabBadges(query, useCurrentLocation), [query, useCurrentLocation]);
-  useEffect(() => prefetchOnDemand(coachmark.toCome), [coachmark.toCome]);
+  // What the header draws on demand is fetched once the first page of the feed has come, so that
+  // it never competes with the feed's own first answer and photos.
+  const feedAnswered = useAppSelector((s) => s.listings.success || s.listings.errors);
+  useEffect(() => {
+    if (feedAnswered) prefetchOnDemand(coachmark.toCome);
+  }, [feedAnswered, coachmark.toCome]);
 
   return (
     <View style={styles.header} onLayout={coachmark.onHeaderLayout} testID="search.header">
