@@ -26,3 +26,15 @@ describe('Tile caption', () => {
     expect(screen.getByText('€22k')).toBeTruthy();
   });
 });
+
+describe('Tile without a photo', () => {
+  it('says the photo is to come, captions at once and opens the boat', () => {
+    const boat = makeBoat(3, { smallImage: undefined, abbrPrice: '€33k' });
+    const onPress = jest.fn();
+    render(<Tile boat={boat} type="large" onPress={onPress} />);
+    expect(screen.getByText('Image à venir')).toBeTruthy();
+    expect(screen.getByText('€33k')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`home.tile.${boat.imtId}`));
+    expect(onPress).toHaveBeenCalledWith(boat);
+  });
+});

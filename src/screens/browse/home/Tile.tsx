@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useMemo, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
 import { tileSize, type Size, type TileKind } from './masonLayout';
 import { Overlay } from './Overlay';
 import { TilePhoto } from './TilePhoto';
+import { TilePicture } from './TilePicture';
 import { photoAccessibilityLabel, tileAccessibilityLabel } from './tileText';
 
 export interface TileProps {
@@ -86,10 +86,9 @@ export const Tile = React.memo(function Tile(props: TileProps): React.JSX.Elemen
         style={({ pressed }) => [box, styles.noImage, dim(pressed)]}
       >
         <View style={[styles.noImageBox, { height: size.height - NO_IMAGE_CAPTION }]}>
-          <Image
+          <TilePicture
             source={Images.noImage}
-            contentFit="contain"
-            accessibilityLabel=""
+            fit="contain"
             style={{ width: size.width / 2, height: size.height / 2 }}
           />
           <Text numberOfLines={1} style={styles.noImageText}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { applyQueryParams, findByName, interests } from '@/search';
 import { useAppDispatch, useAppStore } from '@/store';
 import { interestImage, LayoutMetrics, Theme, Text } from '@/ui';
 import { interestTileSize } from './masonLayout';
+import { TilePicture } from './TilePicture';
 
 /** The interest tile of the mosaic: a tap adds the interest's boat classes to the search. */
 export const VerticalTile = React.memo(function VerticalTile({
@@ -47,13 +47,8 @@ export const VerticalTile = React.memo(function VerticalTile({
       <Text style={styles.add}>{translate('interests.add')}</Text>
       <View style={styles.pictureBox}>
         {picture ? (
-          <Image
-            source={picture}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            // Decoration: the tile's own label names the interest.
-            accessibilityLabel=""
-          />
+          // Decoration: the tile's own label names the interest.
+          <TilePicture source={picture} fit="cover" style={StyleSheet.absoluteFill} />
         ) : null}
         <View style={styles.veil} />
         <Text style={styles.name}>{text}</Text>
