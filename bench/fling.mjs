@@ -2,6 +2,8 @@
 // against a bare FlatList of the same photos at the same size, in the same run; a bare FlashList
 // of the same tiles is flung too, to tell whether that list component would win here.
 // Run: node bench/fling.mjs   (BENCH_FLING_RUNS, default 5 runs of each list, interleaved)
+import os from 'node:os';
+
 import {
   ensureWebBuild,
   fmt,
@@ -163,6 +165,7 @@ async function main() {
   const flashServer = await startDemoServer(flashWeb);
   const urls = { app: appServer.url, bare: bareServer.url, flash: flashServer.url };
   const browser = await launchBrowser();
+  const loadBefore = os.loadavg()[0];
   try {
     const boatId = await boatIdAt(appServer.url, TILES - 1);
     let distances;
@@ -277,7 +280,12 @@ least one 60 Hz interval (over 1.5 × 16.7 ms; frame times jitter around 16.7 ms
 Baseline: \`bench/bare-list/\`, a plain \`FlatList\` (default settings, three \`Image\` tiles per
 row at the feed's small-tile size, same photo addresses) over the same search.
 \`bench/bare-flash-list/\` draws the same tiles through \`@shopify/flash-list\` (default
-settings), to compare the two list components on the web.
+settings), to compare the two list components on the web. The feed itself draws on a windowed
+list of its own in the browser (\`src/screens/browse/home/FeedList.web.tsx\`).
+
+The machine is shared: load average over one minute ${fmt(loadBefore, 1)} when the flings began,
+${fmt(os.loadavg()[0], 1)} when they ended, on ${os.cpus().length} cores. Compare ratios
+of the same run, not the figures of two runs.
 
 ${mdTable(
   [
@@ -303,9 +311,7 @@ end on time; "settling": time after the fling until every tile in view showed it
 
 Bare \`FlashList\` against bare \`FlatList\`: long frames **${fmt(flashRatio, 2)}×**, missed
 intervals **${fmt(flashMissedRatio, 2)}×**; ${
-        flashWins
-          ? 'it wins on both, so it is worth trying under the feed.'
-          : 'it does not win on both in this run.'
+        flashWins ? 'it wins on both.' : 'it does not win on both in this run.'
       }
 `,
     );
