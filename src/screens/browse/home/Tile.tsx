@@ -1,10 +1,9 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { FormattedBoat } from '@/search';
 import { Images, LayoutMetrics, Theme, Text } from '@/ui';
-import { FadeIn } from './FadeIn';
 import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
 import { tileSize, type Size, type TileKind } from './masonLayout';
 import { Overlay } from './Overlay';
@@ -36,11 +35,11 @@ const dim = (pressed: boolean) => (pressed ? styles.pressed : null);
 function Photo({
   boat,
   size,
-  onLoaded,
+  caption,
 }: {
   boat: FormattedBoat;
   size: Size;
-  onLoaded: () => void;
+  caption: React.ReactElement;
 }) {
   const source = useMemo(() => {
     const request = createImageHeader(
@@ -53,7 +52,7 @@ function Photo({
       source={source}
       label={photoAccessibilityLabel(boat)}
       recyclingKey={String(boat.imtId)}
-      onLoaded={onLoaded}
+      caption={caption}
     />
   );
 }
@@ -63,13 +62,6 @@ export const Tile = React.memo(function Tile(props: TileProps): React.JSX.Elemen
   const { boat, type, onPress } = props;
   const size = tileSize(type, LayoutMetrics);
   const box = [size, gaps(props)];
-  // The caption bar waits for the photo, then fades in on its own: a global layout animation
-  // here would animate the whole list. A recycled tile keeps its state, so what loaded is kept by
-  // boat: the next boat's caption waits for its own photo.
-  const id = boat?.imtId;
-  const [loadedId, setLoadedId] = useState<number | undefined>(undefined);
-  const onLoaded = useCallback(() => setLoadedId(id), [id]);
-  const loaded = id !== undefined && loadedId === id;
   const press = useCallback(() => boat && onPress?.(boat), [boat, onPress]);
 
   if (!boat || boat.imtId === undefined) return <View style={box} testID="home.tile.placeholder" />;
@@ -107,12 +99,7 @@ export const Tile = React.memo(function Tile(props: TileProps): React.JSX.Elemen
       onPress={press}
       style={({ pressed }) => [box, styles.photo, dim(pressed)]}
     >
-      <Photo boat={boat} size={size} onLoaded={onLoaded} />
-      {loaded ? (
-        <FadeIn>
-          <Overlay boat={boat} type={type} />
-        </FadeIn>
-      ) : null}
+      <Photo boat={boat} size={size} caption={<Overlay boat={boat} type={type} />} />
     </Pressable>
   );
 });

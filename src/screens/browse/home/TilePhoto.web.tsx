@@ -1,11 +1,13 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 
-import { PHOTO_FADE_MS, type TilePhotoProps } from './TilePhoto';
+import { LayoutLinearOpacity } from '@/ui';
+import { PHOTO_FADE_MS, type TilePhotoProps } from './tilePhotoTypes';
 
 /*
  * In the browser a tile's photo is a plain image element: an image layer's wrappers, state and
  * transition events cost more per tile than the rest of the tile, and a fling mounts hundreds.
- * The fade is the browser's own transition, started without a React update.
+ * The caption is drawn with the photo, hidden, and both are shown by the browser's own
+ * transitions once the photo has come: no React update per photo, and no animation left running.
  */
 const photo: React.CSSProperties = {
   position: 'absolute',
@@ -18,31 +20,52 @@ const photo: React.CSSProperties = {
   transition: `opacity ${PHOTO_FADE_MS}ms linear`,
 };
 
+const captionBox: React.CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  pointerEvents: 'none',
+  opacity: 0,
+  transition: `opacity ${LayoutLinearOpacity.duration}ms linear`,
+};
+
 export function TilePhoto({
   source,
   label,
   recyclingKey,
-  onLoaded,
+  caption,
 }: TilePhotoProps): React.JSX.Element {
+  const captionRef = useRef<HTMLDivElement>(null);
+  const showCaption = useCallback(() => {
+    if (captionRef.current) captionRef.current.style.opacity = '1';
+  }, []);
   const shown = useCallback(
     (event: React.SyntheticEvent<HTMLImageElement>) => {
       event.currentTarget.style.opacity = '1';
-      onLoaded();
+      showCaption();
     },
-    [onLoaded],
+    [showCaption],
   );
   return (
-    <img
-      // A new element for another boat: the former photo is never shown under the new boat.
-      key={recyclingKey}
-      src={source.uri}
-      alt={label}
-      loading="lazy"
-      decoding="async"
-      draggable={false}
-      style={photo}
-      onLoad={shown}
-      onError={onLoaded}
-    />
+    <>
+      <img
+        // A new element for another boat: the former photo is never shown under the new boat.
+        key={recyclingKey}
+        src={source.uri}
+        alt={label}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        style={photo}
+        onLoad={shown}
+        // A photo that cannot be had stays hidden; the caption comes all the same.
+        onError={showCaption}
+      />
+      <div key={`${recyclingKey}.caption`} ref={captionRef} style={captionBox}>
+        {caption}
+      </div>
+    </>
   );
 }
