@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { boatTiles, openFeed, waitForImages } from './support';
+import { asReturningUser, boatTiles, openFeed, waitForImages, waitForPhotos } from './support';
 
 const unescapeHtml = (text: string) =>
   text
@@ -105,4 +105,29 @@ test('the page shows the splash before its script arrives, and the app replaces 
   release();
   await expect(page.getByRole('button', { name: /Poursuivre/ })).toBeVisible();
   await expect(splash).toHaveCount(0);
+});
+
+test('the first feed draws without the code later screens share, and a boat opens once it comes', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked: string[] = [];
+  await page.route('**/_expo/static/js/web/__common-*.js', async (route) => {
+    asked.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  await asReturningUser(page);
+  // Later chunks may be asked for before the page's load event, which then waits for them.
+  await page.goto('/', { waitUntil: 'commit' });
+  await waitForPhotos(page);
+  await expect(boatTiles(page).first()).toBeVisible();
+
+  release();
+  await boatTiles(page).first().click();
+  await expect(page.getByTestId('bdp.pager')).toBeVisible();
+  expect(asked).toHaveLength(1);
 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { bundlePageScript, inlinePageScript } from './pageScript.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 
 /** Text files gain from compression; images and fonts of these builds are compressed already. */
 const COMPRESSIBLE = new Set(['.js', '.css', '.json', '.svg', '.txt', '.ico', '.wasm', '.ttf']);
@@ -53,6 +54,7 @@ function compress(file) {
 export function finishWebBuild(outDir, { icon, pageScript, root } = {}) {
   if (icon) fs.copyFileSync(icon, path.join(outDir, 'icon.png'));
   if (pageScript) inlinePageScript(outDir, bundlePageScript(pageScript, { root }));
+  deferSharedChunk(outDir);
   const totals = { files: 0, raw: 0, br: 0, gz: 0 };
   for (const file of filesUnder(outDir)) {
     if (!isCompressible(file)) continue;

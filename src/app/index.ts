@@ -1,2 +1,3 @@
 export { hideDevelopmentNotices } from './devNotices';
 export { Root } from './Root';
+export { deferSharedChunk } from './root/sharedChunk';
