@@ -346,7 +346,11 @@ async function main() {
     const growth = median(runs.map((r) => r.growth));
     const objectsGrowth = median(runs.map((r) => r.objectsGrowth));
     const at = (which, key) => median(runs.map((r) => r[which][key]));
-    const pct = (g) => `${g >= 0 ? '+' : ''}${fmt(100 * g, 1)} %`;
+    // A change that rounds to nothing is written +0.0 %, not -0.0 %.
+    const pct = (g) => {
+      const text = fmt(Math.abs(100 * g), 1);
+      return `${g < 0 && Number(text) > 0 ? '-' : '+'}${text} %`;
+    };
     const grown = grownCounts(runs[0].first.counts, runs[0].last.counts);
     saveResult('heap', [
       {
@@ -385,6 +389,9 @@ async function main() {
         : []),
     ]);
     const stepHeads = runs[0].between.map((b) => `cycle ${b.cycles}`);
+    const machineTotal = (reading) => Object.values(reading.machineCode).reduce((a, b) => a + b, 0);
+    const codeAdded = median(runs.map((r) => machineTotal(r.last) - machineTotal(r.first)));
+    const usedAdded = median(runs.map((r) => r.last.used - r.first.used));
     await writeSection(
       'heap',
       `# JS heap over boat details cycles
@@ -423,7 +430,8 @@ ${mdTable(
 )}
 
 Median growth of the used heap: **${pct(growth)}** (target at most ${100 * LIMIT} %); of the
-JavaScript objects alone: **${pct(objectsGrowth)}**.
+JavaScript objects alone: **${pct(objectsGrowth)}**. Machine code added between the two readings:
+${kbOf(codeAdded)} of the ${kbOf(usedAdded)} the used heap grew by (medians).
 
 Split of the heap snapshot (medians):
 

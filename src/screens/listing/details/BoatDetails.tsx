@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import type { FormattedBoat } from '@/search';
@@ -113,6 +113,11 @@ export const BoatDetails = React.memo(function BoatDetails({
   const title = boatTitle(boat);
   const liftForm = Platform.OS === 'ios' && index === size - 1;
   const { open } = opening;
+  // The closed area is built the first time it opens and kept from then on (the form keeps its
+  // entries and a lead waiting to go again): a page only looked at, and its neighbours in the
+  // pager, do not build four sections, a lead form and its popup that nobody sees.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
 
   return (
     <View style={styles.page} testID={`bdp.page.${plainDigits(imtId)}`}>
@@ -148,19 +153,23 @@ export const BoatDetails = React.memo(function BoatDetails({
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       >
-        <DetailsSections boat={boat} onExpand={handleExpandSection} />
-        {boat.isOemModel ? null : (
-          <KeyboardAvoidingView behavior={liftForm ? 'position' : undefined} enabled={liftForm}>
-            <ContactForm
-              imtId={imtId}
-              name={boat.brokerName}
-              boatTitle={title}
-              onSubmit={submit}
-              isWorking={contactWorking}
-              handleFocus={toForm}
-            />
-          </KeyboardAvoidingView>
-        )}
+        {built ? (
+          <>
+            <DetailsSections boat={boat} onExpand={handleExpandSection} />
+            {boat.isOemModel ? null : (
+              <KeyboardAvoidingView behavior={liftForm ? 'position' : undefined} enabled={liftForm}>
+                <ContactForm
+                  imtId={imtId}
+                  name={boat.brokerName}
+                  boatTitle={title}
+                  onSubmit={submit}
+                  isWorking={contactWorking}
+                  handleFocus={toForm}
+                />
+              </KeyboardAvoidingView>
+            )}
+          </>
+        ) : null}
       </View>
     </View>
   );

@@ -120,6 +120,42 @@ describe('a details page among others', () => {
   });
 });
 
+describe('the details area of a page', () => {
+  // A closed area is hidden from screen readers: its parts are looked for among hidden ones too.
+  const hidden = { includeHiddenElements: true };
+  const field = () =>
+    within(screen.getByTestId('bdp.details.1002', hidden)).queryByTestId('contact.email', hidden);
+  const section = () =>
+    within(screen.getByTestId('bdp.details.1002', hidden)).queryByLabelText(
+      'INFO VENDEUR Button',
+      hidden,
+    );
+
+  it.each([
+    ['its details button', 'bdp.toggle'],
+    ['its Message button', 'bdp.message'],
+  ])('is built when %s first opens it, and kept with its entries once closed', (_, opener) => {
+    renderAt(<BoatDetailsPager params={{ index: '2' }} />, '/boat-detail-page/2', {
+      preloadedState: results(),
+    });
+    // A page only looked at has not built what its closed area would hold.
+    expect(section()).toBeNull();
+    expect(field()).toBeNull();
+
+    fireEvent.press(page(1002).getByTestId(opener));
+    expect(expanded(1002)).toBe(true);
+    expect(section()).not.toBeNull();
+    fireEvent.changeText(field()!, 'anne@example.fr');
+
+    fireEvent.press(page(1002).getByTestId('bdp.toggle'));
+    expect(expanded(1002)).toBe(false);
+    expect(field()?.props.value).toBe('anne@example.fr');
+    fireEvent.press(page(1002).getByTestId('bdp.toggle'));
+    expect(expanded(1002)).toBe(true);
+    expect(field()?.props.value).toBe('anne@example.fr');
+  });
+});
+
 describe('the photos of a details page', () => {
   it('counts and logs each settled photo, and the full-screen viewer', () => {
     const { services, store } = renderAt(

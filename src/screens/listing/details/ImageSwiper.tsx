@@ -182,14 +182,16 @@ export function ImageSwiper({
   title,
 }: ImageSwiperProps): React.JSX.Element {
   const [height, setHeight] = useState(0);
-  const [viewer, setViewer] = useState<{ visible: boolean; start: number }>({
+  // The viewer is built at the first tap on a photo and kept, so its closing fade can run.
+  const [viewer, setViewer] = useState<{ built: boolean; visible: boolean; start: number }>({
+    built: false,
     visible: false,
     start: 0,
   });
 
   const open = useCallback(
     (index: number) => {
-      setViewer({ visible: true, start: index });
+      setViewer({ built: true, visible: true, start: index });
       onOpenGallery?.(index + 1);
     },
     [onOpenGallery],
@@ -221,14 +223,16 @@ export function ImageSwiper({
             onSwipeImage={onSwipeImage}
             onOpen={open}
           />
-          <GalleryViewer
-            images={images}
-            visible={viewer.visible}
-            startIndex={viewer.start}
-            title={title}
-            onChange={onViewerChange}
-            onClose={close}
-          />
+          {viewer.built ? (
+            <GalleryViewer
+              images={images}
+              visible={viewer.visible}
+              startIndex={viewer.start}
+              title={title}
+              onChange={onViewerChange}
+              onClose={close}
+            />
+          ) : null}
         </>
       ) : (
         <NoPhoto />
