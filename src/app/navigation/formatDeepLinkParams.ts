@@ -1,16 +1,8 @@
-import queryString from 'query-string';
-
 import { defaultQueryParams, interests } from '@/search';
+import { parseQuery, type ParsedQuery as Parsed } from './parseQuery';
 
 /** A parsed deep link: the default query with every member of the link laid over it. */
 type DeepLinkRequest = Record<string, unknown>;
-
-type Parsed = Record<string, string | null | (string | null)[]>;
-
-function parseQuery(text: string): Parsed {
-  // Kept in the link's order: the makes are added to the make/model map in that order.
-  return queryString.parse(text, { sort: false, decode: true }) as Parsed;
-}
 
 /**
  * A name given twice parses to a list; the splitting below wants one text, so the
