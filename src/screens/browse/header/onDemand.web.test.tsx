@@ -10,7 +10,7 @@ const mockIdle: (() => void)[] = [];
 
 // The loaders import chunks, which only a bundler serves: each stub keeps its loader, to say which
 // module it imports and which component it takes from it, and records its loads.
-jest.mock('./lazyPart', () => ({
+jest.mock('@/ui/lazyPart', () => ({
   lazyPart: (fetch: () => unknown) => {
     const part: StubPart = {
       fetch,

@@ -1,5 +1,5 @@
+import { lazyPart, whenPageIdle } from '@/ui/lazyPart';
 import type { CoachmarkProps } from './Coachmark';
-import { lazyPart, whenPageIdle } from './lazyPart';
 import type { PanelAreaProps } from './PanelArea';
 
 // The panels are drawn once a tab is pressed, the coachmark only for a newly onboarded user: the

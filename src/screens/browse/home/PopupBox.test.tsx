@@ -6,7 +6,7 @@ import { initialSettings } from '@/store';
 import { fakeAnalytics, fakeServices } from '@/testing/fakeServices';
 import { Theme } from '@/ui';
 import { renderWithProviders } from '@/testing';
-import { Popup, type PopupProps } from './Popup';
+import { PopupBox, type PopupProps } from './PopupBox';
 import { popupImageSize } from './popupSize';
 
 type GetSize = NonNullable<PopupProps['getSize']>;
@@ -20,7 +20,7 @@ const message = {
 function setup(props: PopupProps, language: string | null = null) {
   const analytics = fakeAnalytics();
   const onClose = jest.fn();
-  const utils = renderWithProviders(<Popup onClose={onClose} {...props} />, {
+  const utils = renderWithProviders(<PopupBox onClose={onClose} {...props} />, {
     services: fakeServices({ Analytics: analytics }),
     preloadedState: { settings: { ...initialSettings, language } },
   });
@@ -33,7 +33,7 @@ const sizeOk =
   (_uri, ok) =>
     ok(w, h);
 
-describe('Popup', () => {
+describe('PopupBox', () => {
   it('shows the title and text in the default language and closes with its id', () => {
     const { onClose, events } = setup({ ...message, hide: false });
     expect(screen.getByText('Bienvenue')).toBeTruthy();
@@ -63,7 +63,7 @@ describe('Popup', () => {
 
   it('logs show_popup once however often it redraws', () => {
     const { events, rerender } = setup({ ...message, hide: true });
-    rerender(<Popup {...message} hide={false} />);
+    rerender(<PopupBox {...message} hide={false} />);
     expect(events()).toHaveLength(1);
   });
 
