@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { builtConfig } from './builtConfig';
 
 export interface Deployment {
   apiHost: string;
@@ -32,5 +32,5 @@ const fallback: Deployment = {
 /** Deployment values from app.config.ts `extra`; each is overridable by an EXPO_PUBLIC_ variable at build time. */
 export const deployment: Deployment = {
   ...fallback,
-  ...((Constants.expoConfig?.extra ?? {}) as Partial<Deployment>),
+  ...((builtConfig()?.extra ?? {}) as Partial<Deployment>),
 };

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import appConfig from '../../../app.config';
 import { apiOrigin } from '@/foundation/config/apiOrigin';
 import { getInstalledVersion } from './installedVersion';
 import { lockPortrait } from './orientation';
@@ -9,13 +10,6 @@ jest.mock('@/foundation/config/deployment', () => ({
   deployment: { apiHost: 'https://api.example.test/' },
 }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.1.0' }));
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants').default;
-  return {
-    __esModule: true,
-    default: { ...actual, expoConfig: { ...actual.expoConfig, version: '1.0.0' } },
-  };
-});
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
@@ -30,7 +24,7 @@ describe('the platform adapters of the start-up', () => {
   });
 
   it('read the version from the installed app on the phones, from the app config on the web', () => {
-    expect(getInstalledVersion()).toBe(web ? '1.0.0' : '3.1.0');
+    expect(getInstalledVersion()).toBe(web ? appConfig.version : '3.1.0');
   });
 
   it('hold the phones in portrait and leave a browser window alone', () => {
