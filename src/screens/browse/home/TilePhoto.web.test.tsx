@@ -3,7 +3,6 @@ import React from 'react';
 
 import { LayoutLinearOpacity, Text } from '@/ui';
 import { TilePhoto } from './TilePhoto';
-import { PHOTO_FADE_MS } from './tilePhotoTypes';
 
 const source = { uri: '/media/boats/1004/1.jpg?h=150&w=200&t=1' };
 
@@ -40,9 +39,9 @@ describe('tile photo in the browser', () => {
     expect(caption().style.opacity).toBe('0');
   });
 
-  it('fades the photo, then its caption, in by the browser’s own transitions', () => {
+  it('shows the photo at once and fades its caption in by the browser’s own transition', () => {
     const { photo, caption } = draw('1004');
-    expect(photo().style.transition).toBe(`opacity ${PHOTO_FADE_MS}ms linear`);
+    expect(photo().style.transition).toBe('');
     expect(caption().style.transition).toBe(`opacity ${LayoutLinearOpacity.duration}ms linear`);
     // The caption lets a press through to the tile.
     expect(caption().style.pointerEvents).toBe('none');

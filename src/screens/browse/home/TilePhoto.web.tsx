@@ -1,13 +1,14 @@
 import React, { useCallback, useRef } from 'react';
 
 import { LayoutLinearOpacity } from '@/ui';
-import { PHOTO_FADE_MS, type TilePhotoProps } from './tilePhotoTypes';
+import type { TilePhotoProps } from './tilePhotoTypes';
 
 /*
  * In the browser a tile's photo is a plain image element: an image layer's wrappers, state and
  * transition events cost more per tile than the rest of the tile, and a fling mounts hundreds.
- * The caption is drawn with the photo, hidden, and both are shown by the browser's own
- * transitions once the photo has come: no React update per photo, and no animation left running.
+ * The caption is drawn with the photo, hidden, and both are shown once the photo has come, with
+ * no React update per photo. The photo shows at once and only the caption fades in: a fade per
+ * photo is a compositing layer per tile for its length, and a fling brings in tens at a time.
  */
 const photo: React.CSSProperties = {
   position: 'absolute',
@@ -17,7 +18,6 @@ const photo: React.CSSProperties = {
   height: '100%',
   objectFit: 'cover',
   opacity: 0,
-  transition: `opacity ${PHOTO_FADE_MS}ms linear`,
 };
 
 const captionBox: React.CSSProperties = {

@@ -11,5 +11,5 @@ export interface TilePhotoProps {
   caption: React.ReactElement;
 }
 
-/** The photo's fade-in as it arrives. */
+/** The photo's fade-in as it arrives, on phones. */
 export const PHOTO_FADE_MS = 150;
