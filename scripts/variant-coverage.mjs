@@ -2,8 +2,11 @@
 // them) and checks that each one runs in at least one test under its own platform: every Jest
 // project is run once with coverage of the variants it resolves, and a variant with no line run
 // is reported. It also checks that every test file runs under at least one project: a file that
-// each project leaves out would pass without ever running. Exits non-zero on either; part of
-// `npm run check`:
+// each project leaves out would pass without ever running. And it checks that all the files of
+// one module share one extension: beside `x.ts`, an `x.web.tsx` is what Jest runs on the web but
+// not what the bundler ships there (it tries `x.web.ts` and `x.ts` before `x.web.tsx`, Jest every
+// `.web` file first), so the tests would pass on a file no user gets. Exits non-zero on any of
+// these; part of `npm run check`:
 //   node scripts/variant-coverage.mjs
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -53,6 +56,19 @@ function variantsByPlatform(files) {
   return wanted;
 }
 
+/** Modules whose files (default and platform variants) do not all share one extension. */
+function mixedExtensions(files) {
+  const byModule = new Map();
+  for (const file of files) {
+    const m = /^(.*?)(?:\.(?:ios|android|native|web))?\.(tsx?)$/.exec(file);
+    if (!m) continue;
+    byModule.set(m[1], [...(byModule.get(m[1]) ?? []), { file, extension: m[2] }]);
+  }
+  return [...byModule.values()]
+    .filter((group) => new Set(group.map((f) => f.extension)).size > 1)
+    .map((group) => group.map((f) => f.file).sort());
+}
+
 /** Test files that no Jest project runs. */
 function unrunTests() {
   const listed = new Set();
@@ -73,6 +89,11 @@ function unrunTests() {
 }
 
 let missing = 0;
+for (const group of mixedExtensions(sources(path.join(root, 'src')))) {
+  const names = group.map((file) => path.relative(root, file)).join(', ');
+  console.log(`  one module with two extensions, the bundler and Jest pick apart: ${names}`);
+  missing += 1;
+}
 for (const file of unrunTests()) {
   console.log(`  run by no project: ${path.relative(root, file)}`);
   missing += 1;
