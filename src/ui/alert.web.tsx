@@ -1,194 +1,33 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View, type AlertButton, type AlertOptions } from 'react-native';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import type { AlertButton, AlertOptions } from 'react-native';
 
-import { Modal } from './Modal';
-import { Theme } from '@/foundation/theme/theme';
-import { Text } from './Text';
+import type { AlertBoxProps } from './AlertBox';
+import { closeAlert, currentAlert, queueAlert, subscribeAlerts } from './alertQueue';
+import { lazyPart, whenPageIdle } from './lazyPart';
 
 export type { AlertButton, AlertOptions };
+export { resetAlerts } from './alertQueue';
 
-type PendingAlert = {
-  key: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  options?: AlertOptions;
-};
+// The dialog and the browser's modal under it are not needed before the first alert: their code
+// comes in a chunk of its own, fetched by the first alert or once the page is idle (so that an
+// alert raised after the connection is lost still has it), and alerts raised meanwhile wait their
+// turn in the queue.
+const box = lazyPart<AlertBoxProps>(() => import('./AlertBox').then((m) => m.AlertBox));
 
-// Alerts raised before the host mounts, or while another is shown, wait their turn.
-let queue: PendingAlert[] = [];
-let nextKey = 1;
-const listeners = new Set<() => void>();
-
-const notify = (): void => listeners.forEach((listener) => listener());
-const subscribe = (listener: () => void): (() => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const current = (): PendingAlert | undefined => queue[0];
-
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
-
-export function alert(
+export const alert: (
   title: string,
   message?: string,
   buttons?: AlertButton[],
   options?: AlertOptions,
-): void {
-  queue = [
-    ...queue,
-    {
-      key: nextKey++,
-      title,
-      message,
-      buttons: buttons !== undefined && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
-      options,
-    },
-  ];
-  notify();
-}
-
-function close(shown: PendingAlert): void {
-  queue = queue.filter((pending) => pending.key !== shown.key);
-  notify();
-}
+) => void = queueAlert;
 
 /** Mount once at the root of the web build: shows the queued alerts one at a time. */
 export function AlertHost(): React.JSX.Element | null {
-  const shown = useSyncExternalStore(subscribe, current, current);
-  const firstButton = useRef<View>(null);
-
+  const shown = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   useEffect(() => {
-    if (shown !== undefined) firstButton.current?.focus?.();
-  }, [shown]);
-
-  if (shown === undefined) return null;
-
-  const press = (button: AlertButton): void => {
-    close(shown);
-    button.onPress?.();
-  };
-  // Like Android: Escape or a tap outside only closes through a cancel button,
-  // or when the alert says it may be dismissed.
-  const dismiss = (): void => {
-    const cancel = shown.buttons.find((button) => button.style === 'cancel');
-    if (cancel !== undefined) {
-      press(cancel);
-    } else if (shown.options?.cancelable === true) {
-      close(shown);
-      shown.options.onDismiss?.();
-    }
-  };
-
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={dismiss}
-      accessibilityLabel={shown.title}
-    >
-      <Pressable
-        style={styles.backdrop}
-        onPress={dismiss}
-        accessible={false}
-        importantForAccessibility="no"
-      >
-        <Pressable
-          accessibilityRole="alert"
-          accessibilityLabel={shown.title}
-          style={styles.box}
-          // Taps inside the box must not reach the backdrop.
-          onPress={() => undefined}
-        >
-          <Text accessibilityRole="header" style={styles.title}>
-            {shown.title}
-          </Text>
-          {shown.message !== undefined && shown.message !== '' ? (
-            <Text style={styles.message}>{shown.message}</Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {shown.buttons.map((button, index) => {
-              const cancel = button.style === 'cancel';
-              const destructive = button.style === 'destructive';
-              const text = button.text ?? 'OK';
-              return (
-                <Pressable
-                  key={`${index}-${text}`}
-                  ref={index === 0 ? firstButton : undefined}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${text} Button`}
-                  focusable
-                  onPress={() => press(button)}
-                  style={[
-                    styles.button,
-                    cancel ? styles.cancelButton : styles.defaultButton,
-                    destructive && styles.destructiveButton,
-                    index > 0 && styles.buttonGap,
-                  ]}
-                >
-                  <Text style={[styles.buttonText, cancel && styles.cancelText]}>{text}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
+    whenPageIdle(() => {
+      box.load().catch(() => undefined);
+    });
+  }, []);
+  return shown === undefined ? null : <box.Part shown={shown} onClose={closeAlert} />;
 }
-
-/** For tests: forget every pending alert. */
-export function resetAlerts(): void {
-  queue = [];
-  notify();
-}
-
-const DESTRUCTIVE_RED = '#C62828';
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: Theme.spacing.xxl,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: 'white',
-    borderRadius: 8,
-    padding: Theme.spacing.lg,
-    cursor: 'auto',
-  },
-  title: {
-    fontSize: Theme.textSize.lg,
-    fontWeight: 'bold',
-    color: Theme.colors.secondary,
-    marginBottom: Theme.spacing.sm,
-  },
-  message: {
-    fontSize: Theme.textSize.sm,
-    color: Theme.colors.secondary,
-    marginBottom: Theme.spacing.md,
-  },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    marginTop: Theme.spacing.xs,
-  },
-  button: {
-    paddingVertical: Theme.spacing.xs + 2,
-    paddingHorizontal: Theme.spacing.md,
-    borderRadius: 5,
-    borderWidth: 1,
-  },
-  buttonGap: { marginLeft: Theme.spacing.sm },
-  defaultButton: { backgroundColor: Theme.colors.active, borderColor: Theme.colors.active },
-  destructiveButton: { backgroundColor: DESTRUCTIVE_RED, borderColor: DESTRUCTIVE_RED },
-  cancelButton: { backgroundColor: 'transparent', borderColor: Theme.colors.secondary },
-  buttonText: { fontWeight: 'bold', color: Theme.colors.primary, fontSize: Theme.textSize.sm },
-  cancelText: { color: Theme.colors.secondary },
-});

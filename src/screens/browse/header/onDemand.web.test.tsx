@@ -34,9 +34,7 @@ function loadFresh(): { onDemand: OnDemand; panels: StubPart; coachmark: StubPar
     onDemand = require('./onDemand.web') as OnDemand;
   });
   const byModule = (name: string) => {
-    const part = mockParts.find((p) =>
-      new RegExp(`import\\('\\./${name}'\\)`).test(String(p.fetch)),
-    );
+    const part = mockParts.find((p) => new RegExp(`['"]\\./${name}['"]`).test(String(p.fetch)));
     if (!part) throw new Error(`no part loads ./${name}`);
     return part;
   };

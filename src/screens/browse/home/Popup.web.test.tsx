@@ -18,9 +18,12 @@ const mockCode: { part?: LazyPart<PopupProps>; resolve?: (box: Box) => void; loa
 // The box's chunk only a bundler serves: the real on-demand part runs over code each test hands
 // in when it chooses, and idle moments come when the test says.
 jest.mock('@/ui/lazyPart', () => {
+  const actual = jest.requireActual<typeof import('@/ui/lazyPart')>('@/ui/lazyPart');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
-    lazyPart: (fetch: () => unknown) => {
+    lazyPart: (fetch: () => Promise<React.ComponentType<never>>) => {
+      // Other parts (the alert dialog's) load as they would.
+      if (!/PopupBox/.test(String(fetch))) return actual.lazyPart(fetch);
       mockFetches.push(fetch);
       return {
         Part: (props: PopupProps) => createElement(mockCode.part!.Part, props),
@@ -69,7 +72,7 @@ const idleComes = () => act(() => mockIdle.splice(0).forEach((run) => run()));
 describe('the web message popup', () => {
   it('takes its box from a chunk of its own', () => {
     expect(mockFetches).toHaveLength(1);
-    expect(String(mockFetches[0])).toMatch(/import\('\.\/PopupBox'\)/);
+    expect(String(mockFetches[0])).toMatch(/['"]\.\/PopupBox['"]/);
     expect(String(mockFetches[0])).toMatch(/\.PopupBox\b/);
   });
 
