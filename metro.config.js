@@ -2,7 +2,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 const http = require('node:http');
 const https = require('node:https');
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -67,25 +66,6 @@ config.server.enhanceMiddleware = (metroMiddleware, server) => {
   const forward = forwardTo(apiTarget(process.env));
   return (req, res, fallThrough) =>
     isApiPath(req.url) ? forward(req, res) : next(req, res, fallThrough);
-};
-
-// On the web, @shopify/flash-list asks for react-native with one CommonJS require, which would
-// bring every react-native-web component into the first chunk: it gets the few it reads.
-const FLASH_LIST = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
-const WHOLE_REACT_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    WHOLE_REACT_NATIVE.test(moduleName) &&
-    context.originModulePath.includes(FLASH_LIST)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'metro', 'flashListReactNative.js'),
-    };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -20,7 +20,7 @@ const sources = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
-  'metro',
+  'scripts/lib',
 ];
 // Settings are inlined into the bundle, and the bundler's cache does not see them (nor its own
 // export settings) change: a build with other settings than the last one starts from an empty
