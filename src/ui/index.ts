@@ -1,3 +1,6 @@
+// Whatever this file names comes into the web page's first script, used or not: pieces that only
+// the screens loaded later use (check boxes, folding sections, the location alert) are imported
+// from their own modules.
 export { Theme } from '@/foundation/theme/theme';
 export { MIN_TOUCH_SIZE, readableColors } from '@/foundation/theme/accessibility';
 export { LayoutMetrics } from './layoutMetrics';
@@ -11,10 +14,6 @@ export { commonStyles } from './commonStyles';
 export { Images, interestImage } from './images';
 export { Button } from './Button';
 export { IconButton } from './IconButton';
-export { CheckBox } from './CheckBox';
-export { Collapsable } from './Collapsable';
-export type { CollapsableProps } from './Collapsable';
-export { CollapsableGroup } from './CollapsableGroup';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { TextInput } from './TextInput';
@@ -28,4 +27,3 @@ export { openLink } from './openLink';
 export { Icon, Criteria } from '../icons';
 export type { IconType } from '../icons';
 export { ScrollProvider, useScrollContext } from './ScrollContext';
-export { showLocationAlert } from './locationAlert';

@@ -5,7 +5,7 @@ import { paths, useHistory, type RouteScreenProps } from '@/foundation/navigatio
 import { translate } from '@/foundation/i18n';
 import { useScreenView } from '@/foundation/analytics';
 import { locationService } from '@/foundation/permissions';
-import { showLocationAlert } from '@/ui';
+import { showLocationAlert } from '@/ui/locationAlert';
 import { applyQueryParams, getFacets, orderRanges } from '@/search';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import {

@@ -11,7 +11,7 @@ import {
   type QueryParams,
   type Vocabulary,
 } from '@/search';
-import { CollapsableGroup } from '@/ui';
+import { CollapsableGroup } from '@/ui/CollapsableGroup';
 import {
   EnginesPanel,
   engineText,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Collapsable, type CollapsableProps } from '@/ui';
+import { Collapsable, type CollapsableProps } from '@/ui/Collapsable';
 
 type SearchSectionProps = CollapsableProps & { name: string };
 

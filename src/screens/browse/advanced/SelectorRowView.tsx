@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckBox, Theme, Text } from '@/ui';
+import { Theme, Text } from '@/ui';
+import { CheckBox } from '@/ui/CheckBox';
 
 /** Every row of the selector, titles included, has this height. */
 export const SELECTOR_ROW_HEIGHT = 48;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, Theme } from '@/ui';
+import { Theme } from '@/ui';
+import { CheckBox } from '@/ui/CheckBox';
 
 interface CheckGridItem {
   key: string;

@@ -11,7 +11,8 @@ import {
 
 import { translate } from '@/foundation/i18n';
 import { generateCriteriaTextComponents, type SavedSearch } from '@/search';
-import { CheckBox, Theme, Text } from '@/ui';
+import { Theme, Text } from '@/ui';
+import { CheckBox } from '@/ui/CheckBox';
 
 interface SavedSearchesPanelProps {
   containerStyles?: StyleProp<ViewStyle>;

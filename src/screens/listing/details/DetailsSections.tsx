@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { FormattedBoat } from '@/search';
-import { Collapsable, CollapsableGroup, Theme, Text } from '@/ui';
+import { Theme, Text } from '@/ui';
+import { Collapsable } from '@/ui/Collapsable';
+import { CollapsableGroup } from '@/ui/CollapsableGroup';
 import { DetailPanel } from './DetailPanel';
 
 export type SectionLabel = 'quickstats' | 'desc' | 'specs' | 'seller';
