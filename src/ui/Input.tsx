@@ -1,6 +1,5 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   View,
@@ -13,7 +12,7 @@ import {
 import { Icon } from '../icons';
 import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
 import { fieldFocus } from './focusRing';
-import { Images } from './images';
+import { InputLogo } from './InputLogo';
 import { Theme } from '@/foundation/theme/theme';
 import { TextInput } from './TextInput';
 
@@ -104,14 +103,7 @@ export function Input({
     <View style={[styles.row, containerStyles]}>
       {alignChildLeft ? attached : null}
       <View style={[styles.box, inputStyles, focused && fieldFocus.focusedBox]}>
-        {showLogo ? (
-          <Image
-            source={Images.Logo}
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        {showLogo ? <InputLogo style={styles.logo} /> : null}
         <TextInput
           ref={field}
           testID={id}

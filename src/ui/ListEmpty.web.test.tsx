@@ -3,14 +3,25 @@ import React from 'react';
 
 import { ListEmpty } from './ListEmpty';
 
+// The web build hands a shipped picture over as its address.
+jest.mock('./images', () => ({
+  ...jest.requireActual<typeof import('./images')>('./images'),
+  Images: { Logo: { uri: '/assets/logo.png', width: 420, height: 420 } },
+}));
+
 describe('an empty list in a browser', () => {
   it('draws the logo as a decoration above its title', () => {
     const { container } = render(<ListEmpty title="Aucun bateau" />);
-    // The picture is named with an empty text: the page's readers pass over it.
-    const logo = container.querySelector('[aria-label=""]');
+    // A plain picture with an empty text: the page's readers pass over it.
+    const logo = container.querySelector('img');
+    expect(logo?.getAttribute('alt')).toBe('');
+    expect(logo?.getAttribute('src')).toBe('/assets/logo.png');
+    expect(screen.queryByRole('img')).toBeNull();
     const title = screen.getByRole('heading');
     expect(title.textContent).toBe('Aucun bateau');
     expect(logo?.compareDocumentPosition(title)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    // No image layer of the web renderer: it would draw its picture as a background.
+    expect(container.querySelector('[style*="background-image"]')).toBeNull();
   });
 
   it('acts through its subtitle and its button', () => {

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { Images } from './images';
+import { PlainPicture } from './PlainPicture';
 
 /**
  * The logo above an empty list's texts; decoration, since the title says what the list is. The
- * browser draws one small picture without the phones' image library.
+ * browser draws it as a plain image.
  */
 export function ListEmptyLogo({ style }: { style: StyleProp<ImageStyle> }): React.JSX.Element {
-  return <Image source={Images.Logo} resizeMode="contain" style={style} accessibilityLabel="" />;
+  return <PlainPicture source={Images.Logo} fit="contain" style={style as StyleProp<ViewStyle>} />;
 }
