@@ -16,10 +16,9 @@ describe('a tile’s shipped picture in the browser', () => {
     const box = container.firstElementChild as HTMLElement;
     expect(getComputedStyle(box).width).toBe('40px');
     expect(getComputedStyle(box).height).toBe('30px');
-    const fitted = [...box.querySelectorAll<HTMLElement>('div')].filter(
-      (d) => getComputedStyle(d).backgroundSize !== '',
-    );
-    expect(fitted.map((d) => getComputedStyle(d).backgroundSize)).toEqual([size]);
+    const pictures = [...box.querySelectorAll('img')];
+    expect(pictures.map((img) => img.style.objectFit)).toEqual([size]);
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([source.uri]);
   });
 
   it('fills the box it is placed in when it is given no size', () => {

@@ -1,17 +1,37 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { TilePictureProps } from './TilePicture';
 
+/** The web build gives a shipped picture as `{ uri, width, height }`. */
+function addressOf(source: ImageSourcePropType): string | undefined {
+  const first = Array.isArray(source) ? source[0] : source;
+  return typeof first === 'object' && first !== null ? first.uri : undefined;
+}
+
 /*
- * The browser draws a tile's shipped picture as a plain image: the image layer of the phones
- * would come into the first page's script for these few pictures alone.
+ * The browser draws a tile's shipped picture as a plain image element in a box of the tile's
+ * size: neither the phones' image layer nor the web toolkit's image (with its loader) needs to be
+ * in the first page's script for these few pictures.
  */
 export function TilePicture({ source, fit, style }: TilePictureProps): React.JSX.Element {
   return (
-    <Image source={source} resizeMode={fit} style={[styles.box, style]} accessibilityLabel="" />
+    <View style={[styles.box, style as StyleProp<ViewStyle>]}>
+      <img
+        src={addressOf(source)}
+        alt=""
+        draggable={false}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
+      />
+    </View>
   );
 }
 
-// Without a size of its own the image would take the picture's, not the box it is placed in.
+// Without a size of its own the box would take the picture's, not the place it is put in.
 const styles = StyleSheet.create({ box: { width: '100%', height: '100%' } });
