@@ -1,9 +1,10 @@
-import { createBrowserHistory, type MemoryHistory } from 'history';
+import type { MemoryHistory } from 'history';
 
 import { asAppHistory } from '@/foundation/navigation/appHistory';
 import { browserLaunch } from '@/foundation/navigation/browserLaunch';
+import { createBrowserHistory } from '@/foundation/navigation/browserHistory';
 
-/** The position that the browser history library keeps in each entry's state. */
+/** The position that the browser history keeps in each entry's state. */
 function entryIndex(): number {
   const state = window.history.state as { idx?: unknown } | null;
   return typeof state?.idx === 'number' ? state.idx : 0;
@@ -18,5 +19,5 @@ export function createHistory(): MemoryHistory {
   if (browserLaunch.address !== null) {
     window.history.replaceState(window.history.state, '', browserLaunch.address);
   }
-  return asAppHistory(createBrowserHistory({ window }), entryIndex);
+  return asAppHistory(createBrowserHistory(window), entryIndex);
 }

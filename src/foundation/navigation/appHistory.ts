@@ -1,5 +1,6 @@
-import { parsePath, type History, type MemoryHistory, type To } from 'history';
+import type { History, MemoryHistory, To } from 'history';
 
+import { parsePath } from './historyCore';
 import { paths } from './paths';
 
 /** The screen shown, asked for again without a query of its own (its query stays the screen's). */

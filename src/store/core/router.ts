@@ -1,9 +1,4 @@
-import {
-  createMemoryHistory,
-  type Location,
-  type MemoryHistory,
-  type Action as HistoryAction,
-} from 'history';
+import type { Location, MemoryHistory, Action as HistoryAction } from 'history';
 import type { Middleware } from '@reduxjs/toolkit';
 
 /** Location changes of the in-memory history, mirrored into the store. */
@@ -33,9 +28,7 @@ const initialRouterState: RouterState = {
   action: 'POP' as HistoryAction,
 };
 
-export function createAppHistory(): MemoryHistory {
-  return createMemoryHistory({ initialEntries: ['/'] });
-}
+export { createAppHistory } from './appMemoryHistory';
 
 function locationChange(location: Location, action: HistoryAction): LocationChangeAction {
   return { type: LOCATION_CHANGE, data: { location, action } };
