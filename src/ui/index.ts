@@ -21,7 +21,6 @@ export type { TextInputProps } from './TextInput';
 export { Input, INPUT_HEIGHT } from './Input';
 export { Page } from './Page';
 export { alert, AlertHost } from './alert';
-export { Modal } from './Modal';
 export { openLink } from './openLink';
 // The control index also offers the icon control.
 export { Icon, Criteria } from '../icons';

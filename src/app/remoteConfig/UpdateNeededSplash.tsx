@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Images, Modal, Theme, openLink, Text } from '@/ui';
+import { Button, Images, Theme, openLink, Text } from '@/ui';
+import { Modal } from '@/ui/Modal';
 import { Analytics, logger } from '@/foundation/analytics';
 import { translate } from '@/foundation/i18n';
 import { isIOS } from '@/foundation/permissions/platformName';

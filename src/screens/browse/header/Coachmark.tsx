@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Path, Svg } from '@/icons';
-import { Modal, readableColors, Text } from '@/ui';
+import { readableColors, Text } from '@/ui';
+import { Modal } from '@/ui/Modal';
 
 export interface CoachmarkRect {
   x: number;

@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { translate } from '@/foundation/i18n';
 import { useAppSelector, useAppStore } from '@/store';
-import { Button, Modal, Theme, Text } from '@/ui';
+import { Button, Theme, Text } from '@/ui';
+import { Modal } from '@/ui/Modal';
 import {
   popupImageSize,
   readImageSize,

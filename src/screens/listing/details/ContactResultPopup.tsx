@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
-import { Button, Modal, Theme, Text } from '@/ui';
+import { Button, Theme, Text } from '@/ui';
+import { Modal } from '@/ui/Modal';
 
 export interface PopupTexts {
   title: string;

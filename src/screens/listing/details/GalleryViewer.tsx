@@ -13,7 +13,8 @@ import {
 import { translate } from '@/foundation/i18n';
 import { useBackCloses } from '@/foundation/navigation';
 import type { BoatImage } from '@/search';
-import { Icon, Modal, Theme, Text } from '@/ui';
+import { Icon, Theme, Text } from '@/ui';
+import { Modal } from '@/ui/Modal';
 import { pageAt } from './paging';
 import { photoCounter, photoLabel, photoSource } from './photoSource';
 import { snapPage } from './snap';

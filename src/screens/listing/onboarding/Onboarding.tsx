@@ -6,16 +6,8 @@ import { translate } from '@/foundation/i18n';
 import { useScreenView } from '@/foundation/analytics';
 import { interests } from '@/search';
 import { useAppStore } from '@/store';
-import {
-  Button,
-  Images,
-  LayoutMetrics,
-  MIN_TOUCH_SIZE,
-  Modal,
-  readableColors,
-  Theme,
-  Text,
-} from '@/ui';
+import { Button, Images, LayoutMetrics, MIN_TOUCH_SIZE, readableColors, Theme, Text } from '@/ui';
+import { Modal } from '@/ui/Modal';
 import { InterestTile } from './InterestTile';
 import { classesOf, selectionLabel, tileSide, toggleSelection } from './interestSelection';
 
