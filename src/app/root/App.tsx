@@ -27,6 +27,7 @@ import { quietly } from '@/foundation/quietly';
 import {
   Onboarding as DefaultOnboarding,
   PrivacyWall as DefaultPrivacyWall,
+  prefetchLaterScreens,
   reportSplashVisible,
   screens as defaultScreens,
 } from './routes';
@@ -178,6 +179,12 @@ export function App({
     // The maker's message, once per launch; the home feed shows it when it has an id.
     void dispatch(actions.getPopupMessage(popupMessage));
   }, [ready, store, Analytics, installed, dispatch, platform, actions]);
+
+  // The other screens' code comes once the first page has answered, never competing with it.
+  const firstPageAnswered = useAppSelector((s) => s.listings.success || s.listings.errors);
+  useEffect(() => {
+    if (firstPageAnswered) prefetchLaterScreens();
+  }, [firstPageAnswered]);
 
   // Nothing leaves the device before the terms are accepted; for a returning user the
   // acceptance comes back with the restore.

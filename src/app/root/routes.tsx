@@ -24,3 +24,6 @@ export const Onboarding = OnboardingScreen;
 
 /** Screens built behind the splash ask whether it still covers them. */
 export const reportSplashVisible = setSplashVisible;
+
+/** Phones have every screen in their one bundle: nothing to fetch. */
+export function prefetchLaterScreens(): void {}

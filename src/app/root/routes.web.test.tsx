@@ -101,9 +101,12 @@ describe('the web routes', () => {
     expect(new Set([...others, chunks[0]]).size).toBe(others.length + 1);
   });
 
-  it('fetch the other screens one per idle moment once the page has loaded, the boat first', async () => {
-    loadRoutes();
+  it('fetch the other screens one per idle moment once asked, the boat first, and only once', async () => {
+    const routes = loadRoutes();
+    idleMoment();
     expect(mockPrefetched).toEqual([]);
+    routes.prefetchLaterScreens();
+    routes.prefetchLaterScreens();
     for (let moment = 0; moment < 10 && idle.length > 0; moment += 1) {
       idleMoment();
       await Promise.resolve();
@@ -123,7 +126,7 @@ describe('the web routes', () => {
 
   it('wait for the page’s own load before fetching anything', () => {
     jest.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
-    loadRoutes();
+    loadRoutes().prefetchLaterScreens();
     expect(idle).toHaveLength(0);
     window.dispatchEvent(new Event('load'));
     idleMoment();
@@ -134,8 +137,10 @@ describe('the web routes', () => {
     jest.useFakeTimers();
     try {
       delete (window as Partial<Window>).requestIdleCallback;
-      loadRoutes();
+      const routes = loadRoutes();
+      jest.runAllTimers();
       expect(mockPrefetched).toEqual([]);
+      routes.prefetchLaterScreens();
       jest.runAllTimers();
       expect(mockPrefetched).toHaveLength(5);
     } finally {

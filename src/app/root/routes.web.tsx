@@ -50,8 +50,16 @@ const later: ((run: () => void) => void) | undefined =
     ? (run) => window.requestIdleCallback(run, { timeout: 3000 })
     : undefined;
 
-/** Fetches the other screens' chunks, one per idle moment of the browser. */
-function prefetchScreens(): void {
+let prefetching = false;
+
+/**
+ * Fetches the other screens' chunks, one per idle moment of the browser, once the page has
+ * loaded. Called when the feed has its first answer, so that the chunks never compete with the
+ * first page and its photos; later calls do nothing.
+ */
+export function prefetchLaterScreens(): void {
+  if (prefetching || typeof window === 'undefined') return;
+  prefetching = true;
   const all = [Pager, Saved, AdvancedSearch, More, DeepLinkDetails];
   const next = () => {
     const screen = all.shift();
@@ -59,11 +67,7 @@ function prefetchScreens(): void {
     screen.prefetch().catch(() => undefined);
     (later ?? setTimeout)(next);
   };
-  (later ?? setTimeout)(next);
-}
-
-// After the page's own load, so the chunks never delay the feed's first draw.
-if (typeof window !== 'undefined') {
-  if (document.readyState === 'complete') prefetchScreens();
-  else window.addEventListener('load', prefetchScreens, { once: true });
+  const start = () => (later ?? setTimeout)(next);
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
 }
