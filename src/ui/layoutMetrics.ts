@@ -2,6 +2,7 @@ import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Theme } from '@/foundation/theme/theme';
+import { tileMetrics } from './tileMetrics';
 
 type WindowSize = { width: number; height: number };
 type VerticalInsets = { top: number; bottom: number };
@@ -34,8 +35,8 @@ export function computeLayoutMetrics(
   window: WindowSize,
   env: MetricsEnvironment,
 ): LayoutMetricsRecord {
-  // Three tiles share the width with two 1-unit gaps between them.
-  const singleTile = (window.width - 2) / 3;
+  const tiles = tileMetrics(window.width);
+  const { singleTile } = tiles;
   const bigAdHeight = AD_HEIGHT + 2 * env.spacingMd;
   const bdpHeight =
     env.os === 'ios'
@@ -44,9 +45,7 @@ export function computeLayoutMetrics(
   return {
     tabBarHeight: TAB_BAR_HEIGHT,
     headerHeight: HEADER_HEIGHT,
-    deviceWidth: window.width,
-    singleTile,
-    doubleTile: 2 * singleTile,
+    ...tiles,
     bigAdHeight,
     masonHeight: 10 * singleTile + bigAdHeight + 10,
     bdpHeight,

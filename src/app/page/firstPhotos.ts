@@ -1,7 +1,10 @@
 import { columnWidth } from '@/foundation/theme/columnWidth';
 import { chunkBoats, chunkList, rowCategories } from '@/screens/browse/home/chunkBoats';
 import { masonBlocks, tileSize, type Slot, type TileKind } from '@/screens/browse/home/masonLayout';
+import { photoAddress } from '@/search/listing/photoAddress';
+import { list, rec } from '@/search/listing/readRecord';
 import { sizedImageUri } from '@/ui/imageRequest';
+import { tileMetrics } from '@/ui/tileMetrics';
 
 /**
  * How many of the first tiles' photos the page asks for before the app runs: the feed's first
@@ -22,31 +25,11 @@ export interface PhotoScreen {
   pixelRatio: number;
 }
 
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-};
-
-/** The photo size the catalogue names first; the tiles ask for their own size in its place. */
-const LISTED_SIZE = '?h=693&w=924';
-
-/**
- * A record's first photo as the app's boat formatter addresses it (its `smallImage`), null
- * without one.
- */
+/** A record's first photo as the app's boat formatter addresses it, null without one. */
 function firstPhotoOf(record: unknown): string | null {
-  const media = isRecord(record) && Array.isArray(record.media) ? record.media : [];
-  for (const entry of media) {
-    if (!isRecord(entry) || entry.mediaType !== 'image') continue;
-    const url = text(entry.url);
-    if (!url) continue;
-    const modified = isRecord(entry.date) ? entry.date.modified : undefined;
-    const time = typeof modified === 'string' ? Date.parse(modified) : NaN;
-    return Number.isFinite(time) ? `${url}${LISTED_SIZE}&t=${time}` : url + LISTED_SIZE;
+  for (const entry of list(rec(record).media)) {
+    const photo = photoAddress(entry);
+    if (photo) return photo;
   }
   return null;
 }
@@ -83,12 +66,8 @@ function firstTiles(count: number, view: FeedView): FirstTile[] {
  * records.
  */
 export function firstPhotos(body: unknown, view: FeedView, screen: PhotoScreen): string[] {
-  const search = isRecord(body) ? body.search : undefined;
-  const records = isRecord(search) && Array.isArray(search.records) ? search.records : [];
-  // The layout metrics of the app's ui: three tiles and two 1-point gaps across the column.
-  const deviceWidth = columnWidth(screen.windowWidth);
-  const singleTile = (deviceWidth - 2) / 3;
-  const metrics = { deviceWidth, singleTile, doubleTile: 2 * singleTile };
+  const records = list(rec(rec(body).search).records);
+  const metrics = tileMetrics(columnWidth(screen.windowWidth));
   return firstTiles(records.length, view).flatMap(({ position, kind }) => {
     const photo = firstPhotoOf(records[position]);
     if (!photo) return [];

@@ -1,13 +1,7 @@
 import { keyFromData, type TranslationKey } from '@/foundation/i18n';
 import { formatNumber } from '../query/numberFormats';
 import type { BoatImage, DetailRow, FormattedBoat } from '@/model/types';
-import {
-  DEALER_LOCATOR_QUERY,
-  IMAGE_SIZE_QUERY,
-  PRIVATE_SELLER,
-  imageHeight,
-  imageWidth,
-} from './boatConstants';
+import { DEALER_LOCATOR_QUERY, PRIVATE_SELLER, imageHeight, imageWidth } from './boatConstants';
 import {
   engineValue,
   equipmentValue,
@@ -17,6 +11,7 @@ import {
   tankValue,
   weightValue,
 } from './detailValues';
+import { photoAddress } from './photoAddress';
 import { isPresent, list, numeric, rec, text, type Rec } from './readRecord';
 
 /** What the formatter needs from the running app; passed in so the core stays a pure module. */
@@ -81,25 +76,11 @@ function descriptionOf(record: Rec): string {
   return typeof html === 'string' ? html.replace(MARKUP_TAG, '') : '';
 }
 
-function imageAddress(media: Rec, url: string): string {
-  const modified = rec(media.date).modified;
-  const time = typeof modified === 'string' ? Date.parse(modified) : NaN;
-  // Without a readable date the address still works; the time only refreshes caches.
-  return Number.isFinite(time) ? url + IMAGE_SIZE_QUERY + '&t=' + time : url + IMAGE_SIZE_QUERY;
-}
-
 function imagesOf(media: readonly unknown[]): BoatImage[] {
   const images: BoatImage[] = [];
   for (let i = 0; i < media.length; i += 1) {
-    const entry = rec(media[i]);
-    if (entry.mediaType !== 'image') continue;
-    const url = text(entry.url);
-    if (!url) continue;
-    images.push({
-      source: { uri: imageAddress(entry, url) },
-      height: imageHeight,
-      width: imageWidth,
-    });
+    const uri = photoAddress(media[i]);
+    if (uri) images.push({ source: { uri }, height: imageHeight, width: imageWidth });
   }
   return images;
 }
