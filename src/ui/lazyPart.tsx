@@ -1,7 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
+
+import { loadOnce } from '@/foundation/loadOnce';
 
 export interface LazyPart<P extends object> {
-  /** Draws the part as soon as its code is there, and nothing until then. */
+  /** Draws the part as soon as its code is there, and `waiting` until then. */
   Part: (props: P) => React.JSX.Element | null;
   /** Starts loading the code; later calls give the same load, or retry one that failed. */
   load(): Promise<React.ComponentType<P>>;
@@ -12,40 +14,36 @@ export interface LazyPart<P extends object> {
 /**
  * A piece of screen whose code the browser fetches in a chunk of its own (`import()`), when it is
  * first drawn or beforehand. A press that draws it before the code has come is not lost: the part
- * appears once the code is there, and nothing stands in for it meanwhile.
+ * appears once the code is there, whichever call brought it, and `waiting` (nothing by default)
+ * stands in for it meanwhile.
  */
 export function lazyPart<P extends object>(
   fetch: () => Promise<React.ComponentType<P>>,
+  waiting: () => React.JSX.Element | null = () => null,
 ): LazyPart<P> {
   let component: React.ComponentType<P> | undefined;
-  let loading: Promise<React.ComponentType<P>> | undefined;
-  const load = () => {
-    loading ??= fetch().then(
-      (loaded) => (component = loaded),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
+  const arrivals = new Set<() => void>();
+  const load = loadOnce(() =>
+    fetch().then((came) => {
+      component = came;
+      arrivals.forEach((arrived) => arrived());
+      return came;
+    }),
+  );
+  const current = () => component;
+  const subscribe = (arrived: () => void) => {
+    arrivals.add(arrived);
+    return () => arrivals.delete(arrived);
   };
 
   function Part(props: P): React.JSX.Element | null {
-    const [, setCame] = useState(false);
-    const Current = component;
+    const Current = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
-      if (Current !== undefined) return;
-      let mounted = true;
-      load().then(
-        () => mounted && setCame(true),
-        // A chunk that could not be fetched is asked for again the next time the part is drawn.
-        () => undefined,
-      );
-      return () => {
-        mounted = false;
-      };
+      // A chunk that could not be fetched is asked for again the next time the part is drawn,
+      // or at the next call of `load`.
+      if (Current === undefined) load().catch(() => undefined);
     }, [Current]);
-    return Current === undefined ? null : <Current {...props} />;
+    return Current === undefined ? waiting() : <Current {...props} />;
   }
 
   return { Part, load, loaded: () => component !== undefined };

@@ -56,6 +56,23 @@ describe('lazyPart', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('draws its stand-in meanwhile, and appears once a later load brings code that failed', async () => {
+    const fetch = jest
+      .fn<Promise<typeof Label>, []>()
+      .mockRejectedValueOnce(new Error('hors ligne'))
+      .mockResolvedValueOnce(Label);
+    const part = lazyPart(fetch, () => <p>Chargement</p>);
+    render(<part.Part text="Bouée" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Chargement')).toBeTruthy();
+    await act(async () => {
+      await part.load();
+    });
+    expect(screen.getByText('Bouée')).toBeTruthy();
+    expect(screen.queryByText('Chargement')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps a part drawn while its code comes from being updated once removed', async () => {
     const code = deferred<typeof Label>();
     const part = lazyPart(() => code.promise);

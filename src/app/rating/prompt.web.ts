@@ -1,4 +1,5 @@
 import { logger } from '@/foundation/analytics';
+import { loadOnce } from '@/foundation/loadOnce';
 import type { RatingPromptDeps } from './ratingPrompt';
 
 type ShowRatingPrompt = (overrides?: Partial<RatingPromptDeps>) => void;
@@ -10,8 +11,9 @@ type ShowRatingPrompt = (overrides?: Partial<RatingPromptDeps>) => void;
 export function loadedPrompt(
   load: () => Promise<{ showRatingPrompt: ShowRatingPrompt }>,
 ): ShowRatingPrompt {
+  const code = loadOnce(load);
   return (overrides) => {
-    load().then(
+    code().then(
       (m) => m.showRatingPrompt(overrides),
       (failure: unknown) => logger.recordError(failure),
     );

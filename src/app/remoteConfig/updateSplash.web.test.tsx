@@ -53,4 +53,29 @@ describe('the update screen in a browser', () => {
     expect(screen.queryByTestId('updateSplash.loading')).toBeNull();
     expect(view).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps its background when its code cannot come, and asks again when drawn again', async () => {
+    jest.spyOn(Analytics, 'logViewUpdateAppModal').mockImplementation(() => undefined);
+    jest.mocked(loadLaterTexts).mockImplementation(async () => addTexts(frLater));
+    const load = jest
+      .fn<Promise<typeof import('./UpdateNeededSplash')>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce(jest.requireActual('./UpdateNeededSplash'));
+    const UpdateNeededSplash = loadedSplash(load);
+    const drawn = () =>
+      render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <UpdateNeededSplash />
+        </SafeAreaProvider>,
+      );
+    const first = drawn();
+    await act(async () => undefined);
+    expect(screen.getByTestId('updateSplash.loading')).toBeTruthy();
+    first.unmount();
+    drawn();
+    expect(
+      await screen.findByText('Vous utilisez une version obsolète de notre application'),
+    ).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

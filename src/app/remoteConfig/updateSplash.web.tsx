@@ -1,22 +1,22 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadLaterTexts } from '@/foundation/i18n';
 import { Theme } from '@/ui';
+import { lazyPart } from '@/ui/lazyPart';
+
+const Background = () => <View style={styles.fill} testID="updateSplash.loading" />;
 
 /** The update screen drawn from code that `load` brings, over its background until it and its texts have come. */
 export function loadedSplash(
   load: () => Promise<{ UpdateNeededSplash: React.ComponentType }>,
-): () => React.JSX.Element {
-  const Screen = lazy(() =>
-    Promise.all([load(), loadLaterTexts()]).then(([m]) => ({ default: m.UpdateNeededSplash })),
+): () => React.JSX.Element | null {
+  const screen = lazyPart<object>(
+    () => Promise.all([load(), loadLaterTexts()]).then(([m]) => m.UpdateNeededSplash),
+    Background,
   );
   return function UpdateNeededSplash() {
-    return (
-      <Suspense fallback={<View style={styles.fill} testID="updateSplash.loading" />}>
-        <Screen />
-      </Suspense>
-    );
+    return <screen.Part />;
   };
 }
 

@@ -1,0 +1,41 @@
+import { loadOnce } from './loadOnce';
+
+const deferred = <T>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (failure: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+describe('loadOnce', () => {
+  it('fetches once for callers during and after the load', async () => {
+    const code = deferred<{ name: string }>();
+    const fetch = jest.fn(() => code.promise);
+    const load = loadOnce(fetch);
+    expect(fetch).not.toHaveBeenCalled();
+    const first = load();
+    expect(load()).toBe(first);
+    const part = { name: 'AlertBox' };
+    code.resolve(part);
+    await expect(first).resolves.toBe(part);
+    await expect(load()).resolves.toBe(part);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failure to the callers of that attempt, and fetches again at the next call', async () => {
+    const failure = new Error('Loading chunk failed');
+    const fetch = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce('arrivé');
+    const load = loadOnce(fetch);
+    const [first, second] = [load(), load()];
+    await expect(first).rejects.toBe(failure);
+    await expect(second).rejects.toBe(failure);
+    await expect(load()).resolves.toBe('arrivé');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
