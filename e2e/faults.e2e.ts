@@ -152,7 +152,7 @@ async function likeFirstBoat(page: Page): Promise<number> {
 /** A normal action: open the first boat of the feed, then come back to the feed. */
 async function openAndLeaveABoat(page: Page) {
   await tiles(page).first().click();
-  await expect(page.getByTestId('home.screen')).toHaveCount(0);
+  await expect(page.getByTestId('home.screen')).toBeHidden();
   await expect(page.locator('[data-testid^="bdp.page."]').first()).toBeVisible();
   await pressBack(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();

@@ -55,7 +55,7 @@ test.describe('navigation', () => {
     );
     await tile.first().click();
     await expect(tabBar(page)).toHaveCount(0);
-    await expect(page.getByTestId('home.screen')).toHaveCount(0);
+    await expect(page.getByTestId('home.screen')).toBeHidden();
 
     await pressBack(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();

@@ -41,6 +41,8 @@ describe('Routes', () => {
     expect(screen.getByText('home {}')).toBeTruthy();
     act(() => history.push('/boat-detail-page/3?savedBoats=true', { listings: [] }));
     expect(screen.getByText('bdp {"index":"3"}')).toBeTruthy();
+    // Phones draw one screen at a time: the feed is let go under a boat's details.
+    expect(screen.queryByText('home {}', { includeHiddenElements: true })).toBeNull();
     act(() => history.back());
     expect(screen.getByText('home {}')).toBeTruthy();
   });

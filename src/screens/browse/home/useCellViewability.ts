@@ -26,11 +26,15 @@ export function useCellViewability(
   const reported = useRef<VisibleRows>(new Map());
   const current = useRef<CellRange>({ first: 0, end: 0 });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Let go, or hidden under another screen: nothing pending is told, and once shown again the
+  // rows in view count as newly seen, as they do in a feed built anew.
   useEffect(() => {
     const pending = timers.current;
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
+      reported.current = new Map();
+      current.current = { first: 0, end: 0 };
     };
   }, []);
 
