@@ -2,6 +2,11 @@
 // page: a leak grows between the two, a warmed-up app stays level.
 // Run: node bench/heap.mjs   (BENCH_HEAP_RUNS, default 3; BENCH_HEAP_FROM, 50; BENCH_HEAP_CYCLES, 200;
 // BENCH_HEAP_LONG, 400, one longer run; BENCH_HEAP_NO_TIERS, the control run's V8 flags)
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { SourceMapConsumer } from 'source-map';
+
 import {
   ensureWebBuild,
   fmt,
@@ -38,6 +43,8 @@ const NO_TIERS = process.env.BENCH_HEAP_NO_TIERS ?? '--no-sparkplug --no-maglev 
  */
 const LONG = Number(process.env.BENCH_HEAP_LONG ?? 400);
 const LONG_STEP = 50;
+/** Source modules listed by the machine code they added. */
+const SOURCES_SHOWN = 12;
 const DETAILS = '[data-testid="bdp.screen"]';
 const HOME = '[data-testid="home.screen"]';
 const BACK = /^(Retour|backarrow|Back)\b.*Button$/i;
@@ -144,7 +151,7 @@ async function heapAfterGc(cdp) {
     browser: embedderHeapUsedSize ?? NaN,
     ...split,
     counts,
-    machineCode: machineCodeByScript(snap),
+    ...machineCodeOf(snap),
   };
 }
 
@@ -153,6 +160,11 @@ async function heapAfterGc(cdp) {
  * per script group. A function's code hangs from its closures (`code`) or, for baseline code,
  * from its SharedFunctionInfo (`trusted_function_data`); the function's `script` names the file.
  */
+function machineCodeOf(snap) {
+  const { sizes, byFunction } = machineCodeByScript(snap);
+  return { machineCode: sizes, codeByFunction: byFunction };
+}
+
 function machineCodeByScript(snap) {
   const { node_fields: nf, edge_fields: ef, edge_types: et } = snap.snapshot.meta;
   const N = nf.length;
@@ -196,8 +208,21 @@ function machineCodeByScript(snap) {
     const shared = edge(i, 'shared');
     if (shared !== undefined) owner.set(code, shared);
   }
+  // Where each function starts in its script, from the closures the snapshot places.
+  const lf = snap.snapshot.meta.location_fields ?? [];
+  const L = lf.length;
+  const locs = snap.locations ?? [];
+  const placedAt = new Map();
+  for (let l = 0; L > 0 && l < locs.length; l += L) {
+    const closure = locs[l + lf.indexOf('object_index')] / N;
+    const shared = edge(closure, 'shared');
+    if (shared !== undefined && !placedAt.has(shared)) {
+      placedAt.set(shared, [locs[l + lf.indexOf('line')], locs[l + lf.indexOf('column')]]);
+    }
+  }
   const parts = /InstructionStream|TrustedByteArray|ProtectedFixedArray|TrustedWeakFixedArray/;
   const sizes = {};
+  const byFunction = new Map();
   for (const [code, shared] of owner) {
     let size = nodes[code * N + sizeAt];
     for (let e = firstEdge[code]; e < firstEdge[code + 1]; e += E) {
@@ -206,10 +231,58 @@ function machineCodeByScript(snap) {
     }
     const script = edge(shared, 'script');
     const url = script === undefined ? undefined : edge(script, 'name');
-    const group = scriptGroup(url === undefined ? '' : name(url));
+    const file = url === undefined ? '' : name(url);
+    const group = scriptGroup(file);
     sizes[group] = (sizes[group] ?? 0) + size;
+    const at = placedAt.get(shared);
+    if (at && file) {
+      const key = `${file}\t${at[0]}\t${at[1]}`;
+      byFunction.set(key, (byFunction.get(key) ?? 0) + size);
+    }
   }
-  return sizes;
+  return { sizes, byFunction };
+}
+
+/**
+ * The machine code added between two readings, by the source module its functions were written
+ * in (from the build's source maps): which parts of the app and of its libraries keep turning hot.
+ */
+function codeAddedBySource(first, last, webDir) {
+  const consumers = new Map();
+  const consumer = (url) => {
+    const file = url.split('/').pop() ?? '';
+    if (!consumers.has(file)) {
+      const map = path.join(webDir, '_expo', 'static', 'js', 'web', `${file}.map`);
+      consumers.set(
+        file,
+        fs.existsSync(map) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(map, 'utf8'))) : null,
+      );
+    }
+    return consumers.get(file);
+  };
+  const added = new Map();
+  const keys = new Set([...first.keys(), ...last.keys()]);
+  for (const key of keys) {
+    const change = (last.get(key) ?? 0) - (first.get(key) ?? 0);
+    if (change === 0) continue;
+    const [url, line, column] = key.split('\t');
+    const original = consumer(url)?.originalPositionFor({
+      // The snapshot counts lines from 0, source maps from 1.
+      line: Number(line) + 1,
+      column: Number(column),
+    });
+    const module = sourceModule(original?.source ?? url);
+    added.set(module, (added.get(module) ?? 0) + change);
+  }
+  return [...added].sort((a, b) => b[1] - a[1]);
+}
+
+/** A library by its package name, a file of the app by its path under src/. */
+function sourceModule(source) {
+  const lib = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (lib) return lib[1];
+  const app = /(src\/.*)$/.exec(source);
+  return app ? app[1] : source.split('/').pop() || 'unknown';
 }
 
 async function cycle(page) {
@@ -282,7 +355,8 @@ const codeGroups = (runs) =>
   GROUPS.filter((g) => runs.some((r) => r.first.machineCode[g] || r.last.machineCode[g]));
 
 async function main() {
-  const server = await startDemoServer(ensureWebBuild('app'));
+  const webDir = ensureWebBuild('app');
+  const server = await startDemoServer(webDir);
   const browser = await launchBrowser();
   try {
     const runs = [];
@@ -309,6 +383,15 @@ async function main() {
       console.log(
         `  machine code: ${codeGroups(runs)
           .map((g) => `${g} ${kbOf(r.first.machineCode[g])} → ${kbOf(r.last.machineCode[g])}`)
+          .join(', ')}`,
+      );
+      r.addedBySource = new Map(
+        codeAddedBySource(r.first.codeByFunction, r.last.codeByFunction, webDir),
+      );
+      console.log(
+        `  code added by source: ${[...r.addedBySource]
+          .slice(0, 10)
+          .map(([m, b]) => `${m} ${kbOf(b)}`)
           .join(', ')}`,
       );
       const grown = grownCounts(r.first.counts, r.last.counts);
@@ -352,6 +435,11 @@ async function main() {
       return `${g < 0 && Number(text) > 0 ? '-' : '+'}${text} %`;
     };
     const grown = grownCounts(runs[0].first.counts, runs[0].last.counts);
+    const sources = [...new Set(runs.flatMap((r) => [...r.addedBySource.keys()]))]
+      .map((m) => [m, median(runs.map((r) => r.addedBySource.get(m) ?? 0))])
+      .sort((a, b) => b[1] - a[1]);
+    const topSources = sources.slice(0, SOURCES_SHOWN);
+    const restSources = sources.slice(SOURCES_SHOWN).reduce((sum, [, b]) => sum + b, 0);
     saveResult('heap', [
       {
         figure: FIGURE,
@@ -464,6 +552,17 @@ ${mdTable(
       `${after >= before ? '+' : '−'}${kbOf(Math.abs(after - before))}`,
     ];
   }),
+)}
+
+Machine code added between the two readings by the source module its functions come from (the
+build's source maps; libraries by package, the app's files by path; medians):
+
+${mdTable(
+  ['source', 'added'],
+  [
+    ...topSources.map(([m, b]) => [`\`${m}\``, `${b >= 0 ? '+' : '−'}${kbOf(Math.abs(b))}`]),
+    ['all others', `${restSources >= 0 ? '+' : '−'}${kbOf(Math.abs(restSources))}`],
+  ],
 )}
 ${
   long
