@@ -5,7 +5,9 @@ import { makeStore } from '@/store/core/store';
 import { initialSettings } from '../slices/settings';
 import { fakeHttp, fakeServices } from '@/testing/fakeServices';
 import type { HttpResponse } from '@/model/services';
-import { LISTINGS_TIME_LIMIT_MS, getListings, nextPage } from './listings';
+import { queryParamsChanged, setUseCurrentLocation } from '@/model/sharedActions';
+
+import { FIRST_PAGE_SHARED_MS, LISTINGS_TIME_LIMIT_MS, getListings, nextPage } from './listings';
 
 type Params = [string, unknown][];
 const paramsOf = (options: unknown) => (options as { params: Params }).params;
@@ -57,14 +59,11 @@ describe('getListings', () => {
     );
   });
 
-  it('shows the loading state only when asked', async () => {
+  it.each([true, false])('shows the loading state only when asked (%s)', async (toggleLoading) => {
     const store = storeWith(catalogue(1));
-    const pending = store.dispatch(getListings(false));
-    expect(store.getState().listings).toMatchObject({ isWorking: false, refetch: false });
+    const pending = store.dispatch(getListings(toggleLoading));
+    expect(store.getState().listings).toMatchObject({ isWorking: toggleLoading, refetch: false });
     await pending;
-    const again = store.dispatch(getListings());
-    expect(store.getState().listings.isWorking).toBe(true);
-    await again;
     expect(store.getState().listings.isWorking).toBe(false);
   });
 
@@ -114,7 +113,11 @@ describe('paging', () => {
 describe('overlapping fetches', () => {
   /** Answers held back until the test releases them, each with its own records and count. */
   function heldBack() {
-    const pending: { page: number; release: (count: number, ids: number[]) => void }[] = [];
+    const pending: {
+      page: number;
+      release: (count: number, ids: number[]) => void;
+      fail: () => void;
+    }[] = [];
     const http = fakeHttp(
       (_path, options) =>
         new Promise<HttpResponse>((resolve) => {
@@ -125,6 +128,7 @@ describe('overlapping fetches', () => {
                 status: 200,
                 data: { search: { count, records: ids.map((imt) => ({ aliases: { imt } })) } },
               }),
+            fail: () => resolve({ status: 503, data: { message: 'Service down' } }),
           });
         }),
     );
@@ -133,10 +137,73 @@ describe('overlapping fetches', () => {
   const ids = () => store.getState().listings.boats.map((b) => b.imtId);
   let store: ReturnType<typeof storeWith>;
 
-  it('sends a second first-page fetch at once, and the answer that arrives last sets the list', async () => {
+  /** The list's states one after the other: each action applied to it makes one. */
+  function listStates(target: ReturnType<typeof storeWith>) {
+    const states: { isWorking: boolean; success: boolean }[] = [];
+    let last = target.getState().listings;
+    target.subscribe(() => {
+      const { listings } = target.getState();
+      if (listings !== last)
+        states.push({ isWorking: listings.isWorking, success: listings.success });
+      last = listings;
+    });
+    return states;
+  }
+
+  it.each([
+    ['with the loading indicator', true],
+    ['as a refresh', false],
+  ])(
+    'a second first-page fetch %s while the first is under way joins it: one request, one answer applied',
+    async (_case, toggleLoading) => {
+      const { http, pending } = heldBack();
+      store = storeWith(http);
+      const states = listStates(store);
+      const first = store.dispatch(getListings());
+      let secondDone = false;
+      const second = store.dispatch(getListings(toggleLoading)).then(() => (secondDone = true));
+      expect(pending).toHaveLength(1);
+      await Promise.resolve();
+      expect(secondDone).toBe(false);
+      pending[0].release(2, [21, 22]);
+      await Promise.all([first, second]);
+      expect(ids()).toEqual([21, 22]);
+      // The request, then its answer: nothing of the second caller's own.
+      expect(states).toEqual([
+        { isWorking: true, success: false },
+        { isWorking: false, success: true },
+      ]);
+    },
+  );
+
+  it.each([
+    ['the list is untouched', () => undefined, true, 1],
+    ['it is a refresh', () => undefined, false, 2],
+    ['the query changed since', () => store.dispatch(queryParamsChanged()), true, 2],
+    ['the answer is old', () => jest.advanceTimersByTime(FIRST_PAGE_SHARED_MS + 1), true, 2],
+  ])(
+    'right after a first page, another one for the same query when %s',
+    async (_case, between, toggleLoading, requests) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const http = catalogue(3);
+        store = storeWith(http);
+        await store.dispatch(getListings());
+        between();
+        await store.dispatch(getListings(toggleLoading));
+        expect(http.requests).toHaveLength(requests);
+        expect(ids()).toEqual([1000, 1001, 1002]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('a first page for another query is sent at once, and the answer that arrives last sets the list', async () => {
     const { http, pending } = heldBack();
     store = storeWith(http);
     const first = store.dispatch(getListings());
+    store.dispatch(setUseCurrentLocation(true));
     const second = store.dispatch(getListings(false));
     expect(pending).toHaveLength(2);
     pending[1].release(2, [21, 22]);
@@ -146,6 +213,20 @@ describe('overlapping fetches', () => {
     await first;
     expect(ids()).toEqual([11]);
     expect(store.getState().listings).toMatchObject({ count: 1, allResultsLoaded: true });
+  });
+
+  it('a failed first page is not handed to the next caller, who asks again', async () => {
+    const { http, pending } = heldBack();
+    store = storeWith(http);
+    const first = store.dispatch(getListings());
+    pending[0].fail();
+    await first;
+    expect(store.getState().listings).toMatchObject({ errors: true, message: 'Service down' });
+    const again = store.dispatch(getListings());
+    expect(pending).toHaveLength(2);
+    pending[1].release(1, [5]);
+    await again;
+    expect(ids()).toEqual([5]);
   });
 
   it('a first page that arrives after the next page replaces the appended list', async () => {

@@ -27,13 +27,10 @@ interface ResultPage {
   count: number | null;
 }
 
+type ListingsParams = ReturnType<typeof formatListingsParams>;
+
 /** One page of results; an answer without a list of records is a failure, not an empty page. */
-async function fetchPage(
-  http: HttpClient,
-  queryParams: QueryParams,
-  useCurrentLocation: boolean,
-): Promise<ResultPage> {
-  const params = formatListingsParams({ queryParams, useCurrentLocation });
+async function fetchPage(http: HttpClient, params: ListingsParams): Promise<ResultPage> {
   const { data } = await http.get<{ search?: { records?: unknown; count?: unknown } }>(
     SEARCH_PATH,
     { params, timeout: LISTINGS_TIME_LIMIT_MS },
@@ -54,25 +51,102 @@ function readQuery(state: RootState) {
   };
 }
 
+const paramsFor = (queryParams: QueryParams, useCurrentLocation: boolean) =>
+  formatListingsParams({ queryParams, useCurrentLocation });
+
+/** How long a first page just answered still serves a second caller asking the same. */
+export const FIRST_PAGE_SHARED_MS = 10_000;
+
+/** The last first page asked for in a store, which a second caller with the same question joins. */
+interface FirstPageAsked {
+  /** The request's parameters, as sent. */
+  question: string;
+  /** Settles once the outcome is dispatched. */
+  done: Promise<void>;
+  inFlight: boolean;
+  /** The list its answer set, and until when that answer serves; null without a success. */
+  answered: { listings: RootState['listings']; until: number } | null;
+}
+
+// Keyed by the store's own reader, so each store shares only its own requests.
+const firstPagesAsked = new WeakMap<() => RootState, FirstPageAsked>();
+
+/**
+ * Whether a new first-page request can be served by the last one: the same question, still in
+ * flight, or answered moments ago with nothing having changed the list since. A refresh asks
+ * again once the answer is in.
+ */
+function joins(
+  asked: FirstPageAsked | undefined,
+  question: string,
+  state: RootState,
+  toggleLoading: boolean,
+): asked is FirstPageAsked {
+  if (!asked || asked.question !== question) return false;
+  if (asked.inFlight) return true;
+  const { answered } = asked;
+  return (
+    toggleLoading &&
+    answered !== null &&
+    answered.listings === state.listings &&
+    Date.now() <= answered.until
+  );
+}
+
 /**
  * Fetches the first page of the current query. It always asks for page 1, even when the query
  * holds a later page (after paging, a pull-to-refresh or a restart with a stored page); the
  * search slice takes page 1 back on the success. Never fails.
+ *
+ * The start-up chain and the feed both ask for it at launch: a second request for the same
+ * parameters while the first is under way, or just after its answer with the list untouched,
+ * joins it. It sends nothing and dispatches nothing, and completes with it, so one answer is
+ * applied once.
  */
 export function getListings(toggleLoading = true): AsyncAction {
-  return async (dispatch, getState, { http }) => {
+  return (dispatch, getState, { http }) => {
     const { queryParams, useCurrentLocation } = readQuery(getState());
-    dispatch(getListingsRequest(toggleLoading));
+    const first = { ...queryParams, page: 1 };
+    let params: ListingsParams | null = null;
     try {
-      const page = await fetchPage(http, { ...queryParams, page: 1 }, useCurrentLocation);
-      // Without a total the feed could never tell when it is complete.
-      if (page.count === null) throw unreadable('The search answer carries no count');
-      dispatch(getListingsSuccess(page.boats, page.count));
-    } catch (error) {
-      dispatch(
-        getListingsFailure(failureText(error, 'Unable to get listings'), readRequestFailure(error)),
-      );
+      params = paramsFor(first, useCurrentLocation);
+    } catch {
+      // A query that cannot be sent joins nothing; formatting it again below dispatches the failure.
     }
+    const question = params === null ? '' : JSON.stringify(params);
+    const last = firstPagesAsked.get(getState);
+    if (params && joins(last, question, getState(), toggleLoading)) return last.done;
+
+    const asked: FirstPageAsked = {
+      question,
+      done: Promise.resolve(),
+      inFlight: true,
+      answered: null,
+    };
+    firstPagesAsked.set(getState, asked);
+    asked.done = (async () => {
+      dispatch(getListingsRequest(toggleLoading));
+      try {
+        const page = await fetchPage(http, params ?? paramsFor(first, useCurrentLocation));
+        // Without a total the feed could never tell when it is complete.
+        if (page.count === null) throw unreadable('The search answer carries no count');
+        dispatch(getListingsSuccess(page.boats, page.count));
+        asked.answered = {
+          listings: getState().listings,
+          until: Date.now() + FIRST_PAGE_SHARED_MS,
+        };
+      } catch (error) {
+        dispatch(
+          getListingsFailure(
+            failureText(error, 'Unable to get listings'),
+            readRequestFailure(error),
+          ),
+        );
+      } finally {
+        asked.inFlight = false;
+      }
+    })();
+    return asked.done;
   };
 }
 
@@ -88,7 +162,7 @@ export function nextPage(): AsyncAction {
     dispatch(nextPageRequest());
     try {
       const next = { ...queryParams, page: (Number(queryParams.page) || 1) + 1 };
-      const page = await fetchPage(http, next, useCurrentLocation);
+      const page = await fetchPage(http, paramsFor(next, useCurrentLocation));
       dispatch(nextPageSuccess(page.boats));
     } catch (error) {
       dispatch(
