@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { asReturningUser, boatTiles, headerTab, openFeed } from './support';
+import { asReturningUser, boatTiles, headerTab, openFeed, openFeedBehindSplash } from './support';
 
 /**
  * Holds back the chunk whose file name starts with `name` until `release` is called, and says when
@@ -77,10 +77,10 @@ test.describe('header panels in the browser', () => {
 
   test('the coachmark of a new user waits for its code, then shows', async ({ page }) => {
     const chunk = await holdChunk(page, 'Coachmark');
-    await openFeed(page, { coachmarked: false });
+    await openFeedBehindSplash(page, { coachmarked: false });
     // Fetched when idle, for a user who is still to see it.
     await chunk.requested;
-    // The first header is laid out behind the launch splash; the next one places the coachmark.
+    // The first header was laid out behind the launch splash; the next one places the coachmark.
     await page.getByRole('tab', { name: 'More Nav Button' }).click();
     await page.getByRole('tab', { name: 'home Button' }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible();

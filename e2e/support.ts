@@ -53,11 +53,54 @@ export const pressBack = (page: Page) =>
 
 /** Opens the feed of a user who has not seen the coachmark, and waits for the coachmark. */
 export async function showCoachmark(page: Page): Promise<void> {
-  await openFeed(page, { coachmarked: false });
-  // The first header is laid out behind the launch splash; the next one shows the coachmark.
+  await openFeedBehindSplash(page, { coachmarked: false });
+  // The first header was laid out behind the launch splash; the next one shows the coachmark.
   await page.getByRole('tab', { name: 'More Nav Button' }).click();
   await page.getByRole('tab', { name: 'home Button' }).click();
   await expect(page.getByText('Changez la vue de mise en page.')).toBeVisible();
+}
+
+/**
+ * Opens the feed of a user still to see the coachmark so that its first header is laid out while
+ * the launch splash still covers the page, and waits until its photos are drawn. The splash
+ * stays until the first page has answered, which the page may already hold when the header is
+ * laid out: the answer is held back until that header has placed the coachmark's holder and
+ * given it up.
+ */
+export async function openFeedBehindSplash(
+  page: Page,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  await page.addInitScript(() => {
+    const holder = '[data-testid="coachmark.holder"]';
+    const seen = window as unknown as { coachmarkHolderSeen?: boolean };
+    new MutationObserver((records, observer) => {
+      const added = records.flatMap((record) => [...record.addedNodes]);
+      if (
+        added.some(
+          (node) => node instanceof Element && (node.matches(holder) || node.querySelector(holder)),
+        )
+      ) {
+        seen.coachmarkHolderSeen = true;
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/qlr/search/boat?*', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await asReturningUser(page, extra);
+  await page.goto('/');
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { coachmarkHolderSeen?: boolean }).coachmarkHolderSeen === true &&
+      !document.querySelector('[data-testid="coachmark.holder"]'),
+  );
+  release();
+  await waitForPhotos(page);
 }
 
 /** Opens the feed as a returning user and waits until its first photos are drawn. */

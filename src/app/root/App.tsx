@@ -43,6 +43,11 @@ export interface AppProps {
   Onboarding?: typeof DefaultOnboarding;
   /** Shows the rating prompt; given the installed version for the feedback mail. */
   promptForRating?: (installedVersion: string) => void;
+  /**
+   * The restore of the persisted records, when the root started it before this first drew: then
+   * nothing is drawn until it has answered.
+   */
+  restoring?: Promise<PersistenceHandle>;
 }
 
 function enableAndroidLayoutAnimation(): void {
@@ -59,7 +64,8 @@ export function App({
   PrivacyWall = DefaultPrivacyWall,
   Onboarding = DefaultOnboarding,
   promptForRating,
-}: AppProps): React.JSX.Element {
+  restoring,
+}: AppProps): React.JSX.Element | null {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const history = useHistory();
@@ -74,6 +80,8 @@ export function App({
   const pathname = useAppSelector((s) => s.router.location.pathname);
 
   const [ready, setReady] = useState(false);
+  // Whether the terms were accepted is known only once the restore has answered.
+  const [restored, setRestored] = useState(restoring === undefined);
   const [linkVisit, setLinkVisit] = useState(
     () => LINK_VISIT_SKIPS_ONBOARDING && history.location.pathname !== paths.home,
   );
@@ -139,6 +147,8 @@ export function App({
         actions,
         openDeepLink: openLaunchLink,
         setReady: () => setReady(true),
+        restoring,
+        onRestored: () => setRestored(true),
         onPersisting: (handle) => {
           if (gone) stopPersisting(handle);
           else persistence = handle;
@@ -209,6 +219,8 @@ export function App({
   );
 
   if (updateRequired) return <UpdateNeededSplash />;
+  // Nothing new is drawn before then (the splash covers the screen).
+  if (!restored) return null;
   if (!termsAccepted) return <PrivacyWall showButtons onAccept={acceptTerms} />;
   if (ready && !onboarded && !linkVisit) return <Onboarding onComplete={completeOnboarding} />;
   return <MainFrame screens={screens} pathname={pathname} history={history} />;

@@ -21,7 +21,9 @@ import { RemoteConfigProvider, defaultParameters, type RemoteConfigService } fro
 import { App, type AppProps } from './App';
 import { AppColumn } from './AppColumn';
 import { createServices } from './createServices';
+import { DRAW_AFTER_RESTORE } from './firstDraw';
 import { createPlatformServices, holdSplash, type PlatformServices } from './platform';
+import { startRestore } from './startupChain';
 
 holdSplash();
 
@@ -35,7 +37,7 @@ function startMetrics(): Metrics {
 let platformOfRun: PlatformServices | null = null;
 const runPlatform = () => (platformOfRun ??= createPlatformServices());
 
-interface RootProps extends Partial<Omit<AppProps, 'platform'>> {
+interface RootProps extends Partial<Omit<AppProps, 'platform' | 'restoring'>> {
   services?: Services;
   platform?: PlatformServices;
   history?: MemoryHistory;
@@ -55,9 +57,12 @@ export function Root({
 }: RootProps): React.JSX.Element {
   const [run] = useState(() => {
     const appHistory = history ?? createHistory();
+    const store = makeStore({ services: services ?? createServices(), history: appHistory });
     return {
       history: appHistory,
-      store: makeStore({ services: services ?? createServices(), history: appHistory }),
+      store,
+      // Before anything draws, where the first draw waits for it.
+      restoring: DRAW_AFTER_RESTORE ? startRestore(store, appProps.actions) : undefined,
       defaults: defaultParameters(platform.version.installed()),
     };
   });
@@ -69,7 +74,7 @@ export function Root({
             <ScrollProvider>
               <RemoteConfigProvider defaults={run.defaults} service={remoteConfig}>
                 <ConnectivityProvider source={connectivity}>
-                  <App platform={platform} {...appProps} />
+                  <App platform={platform} restoring={run.restoring} {...appProps} />
                   <AlertHost />
                   <AddressBar />
                 </ConnectivityProvider>

@@ -22,12 +22,28 @@ interface StartupContext {
   /** Started with the launch URL and not waited for. */
   openDeepLink(url: string | null): void;
   setReady(): void;
+  /** The restore, when it was started before the app first drew; else the chain starts it. */
+  restoring?: Promise<PersistenceHandle>;
+  /** Told as soon as the restore has answered, before the rest of the chain. */
+  onRestored?(): void;
   /** Told once the store is restored and written back, with the handle that stops the writing. */
   onPersisting?(handle: PersistenceHandle): void;
   /** Told once the splash is gone. */
   onSplashHidden?(): void;
   /** Told when the device refuses to keep a change; by default an alert says so. */
   onChangeNotKept?(): void;
+}
+
+/**
+ * Restores the persisted records and starts writing them back. Started by the root before the
+ * first draw, so that a returning user's first screen waits on nothing else.
+ */
+export function startRestore(
+  store: AppStore,
+  actions: Pick<ShellActions, 'hydrateStore'> = shellActions,
+  onChangeNotKept: () => void = tellChangeNotKept,
+): Promise<PersistenceHandle> {
+  return store.dispatch(actions.hydrateStore(store, { onWriteFailure: () => onChangeNotKept() }));
 }
 
 /** The start-up chain, in order; `runSteps` runs it. */
@@ -37,6 +53,8 @@ export function startupSteps({
   actions = shellActions,
   openDeepLink,
   setReady,
+  restoring,
+  onRestored,
   onPersisting,
   onSplashHidden,
   onChangeNotKept = tellChangeNotKept,
@@ -47,9 +65,8 @@ export function startupSteps({
     {
       name: 'restore',
       async run() {
-        const handle = await dispatch(
-          actions.hydrateStore(store, { onWriteFailure: () => onChangeNotKept() }),
-        );
+        const handle = await (restoring ?? startRestore(store, actions, onChangeNotKept));
+        onRestored?.();
         onPersisting?.(handle);
         return handle;
       },
