@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { MemoryHistory } from 'history';
 
 import { createReducer, type RootState } from './createReducer';
-import { createAppHistory, createRouterMiddleware, syncHistoryWithStore } from './router';
+import { createAppHistory, syncHistoryWithStore } from './router';
 import type { Services } from '@/model/services';
 import type { AsyncAction as StateAsyncAction } from '@/model/asyncAction';
 
@@ -26,7 +26,7 @@ export function makeStore({
         // Records are plain JSON; the checks only slow large result lists down.
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(createRouterMiddleware(history)),
+      }),
   });
   syncHistoryWithStore(history, store.dispatch);
   return Object.assign(store, { history, services });
