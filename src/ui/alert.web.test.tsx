@@ -206,4 +206,19 @@ describe('web alert code', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(mockChunk.loads).toBe(1);
   });
+
+  it('is asked for again by the next alert when it could not come while one waited', async () => {
+    let fail!: () => void;
+    mockChunk.gate = new Promise((_, reject) => (fail = () => reject(new Error('hors ligne'))));
+    render(<AlertHost />);
+    act(() => alert('Premier'));
+    await act(async () => fail());
+    expect(screen.queryByRole('alert')).toBeNull();
+    mockChunk.gate = Promise.resolve();
+    act(() => alert('Second'));
+    expect(await screen.findByRole('alert', { name: 'Premier' })).toBeTruthy();
+    expect(mockChunk.loads).toBe(2);
+    fireEvent.click(button('OK'));
+    expect(screen.getByRole('alert', { name: 'Second' })).toBeTruthy();
+  });
 });

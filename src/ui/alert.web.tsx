@@ -14,12 +14,16 @@ export { resetAlerts } from './alertQueue';
 // turn in the queue.
 const box = lazyPart<AlertBoxProps>(() => import('./AlertBox').then((m) => m.AlertBox));
 
-export const alert: (
+export function alert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
   options?: AlertOptions,
-) => void = queueAlert;
+): void {
+  queueAlert(title, message, buttons, options);
+  // A dialog whose code could not come while an alert waited is asked for again by the next one.
+  if (!box.loaded()) box.load().catch(() => undefined);
+}
 
 /** Mount once at the root of the web build: shows the queued alerts one at a time. */
 export function AlertHost(): React.JSX.Element | null {
