@@ -9,6 +9,7 @@ import {
   formatListingsParams,
   formatMakeModelParams,
 } from '../../../src/search/query/queryParamsFormat';
+import { sorts } from '../../../src/search/query/vocabulary';
 import type { QueryParams } from '../../../src/model/types';
 import { buildQuery } from '../../../src/model/http/ApiClient';
 import type { ApiBoat } from '../catalogue/types';
@@ -126,22 +127,7 @@ describe('the search requests the app sends', () => {
   });
 
   it('answers every sort of the vocabulary', async () => {
-    const sorts = [
-      'modified-desc',
-      'price-desc',
-      'price-asc',
-      'length-desc',
-      'length-asc',
-      'year-desc',
-      'year-asc',
-      'make-asc',
-      'make-desc',
-      'model-asc',
-      'model-desc',
-      'proximity-asc',
-      'proximity-desc',
-    ];
-    for (const sort of sorts) {
+    for (const { value: sort } of sorts) {
       const params = formatListingsParams({
         queryParams: query({ sort, ...brest, distance: '300' }),
         useCurrentLocation: true,

@@ -72,6 +72,13 @@ describe('GET /qlr/search/boat', () => {
 
   const sail = INTERESTS.sail.join(',');
   const marseille = { lat: 43.2965, lon: 5.3698 };
+  const fromMarseille = (b: ApiBoat) =>
+    distanceKm(
+      b.location.coordinates.lat,
+      b.location.coordinates.lon,
+      marseille.lat,
+      marseille.lon,
+    );
   it.each<[string, Record<string, string | number>, (b: ApiBoat) => boolean]>([
     ['keyword on the make', { keyword: 'kervalen' }, (b) => b.make === 'Kervalen'],
     [
@@ -123,13 +130,7 @@ describe('GET /qlr/search/boat', () => {
     [
       'distance around a position',
       { ...marseille, distance: '50km' },
-      (b) =>
-        distanceKm(
-          b.location.coordinates.lat,
-          b.location.coordinates.lon,
-          marseille.lat,
-          marseille.lon,
-        ) <= 50,
+      (b) => fromMarseille(b) <= 50,
     ],
     ['length range', { length: '10-12' }, (b) => nominal(b) >= 10 && nominal(b) <= 12],
     ['length lower bound only', { length: '20-' }, (b) => nominal(b) >= 20],
@@ -179,28 +180,8 @@ describe('GET /qlr/search/boat', () => {
     ['length-desc', nominal, -1],
     ['year-asc', (b) => b.year, 1],
     ['year-desc', (b) => b.year, -1],
-    [
-      'proximity-asc',
-      (b) =>
-        distanceKm(
-          b.location.coordinates.lat,
-          b.location.coordinates.lon,
-          marseille.lat,
-          marseille.lon,
-        ),
-      1,
-    ],
-    [
-      'proximity-desc',
-      (b) =>
-        distanceKm(
-          b.location.coordinates.lat,
-          b.location.coordinates.lon,
-          marseille.lat,
-          marseille.lon,
-        ),
-      -1,
-    ],
+    ['proximity-asc', fromMarseille, 1],
+    ['proximity-desc', fromMarseille, -1],
   ])('sorts by %s', async (sort, value, dir) => {
     const { body } = await search(app, { sort, ...marseille, pageSize: 100, price: '1000-' });
     expect(sorted(body.search.records.map(value), dir)).toBe(true);
