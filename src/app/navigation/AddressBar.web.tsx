@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAppSelector } from '@/store';
 import { useHistory } from '@/foundation/navigation/HistoryContext';
@@ -14,13 +14,16 @@ export function AddressBar(): null {
   const history = useHistory();
   const query = useAppSelector((state) => state.search.queryParams);
   const location = useAppSelector((state) => state.router.location);
+  // Written anew for new criteria only, not each time a screen opens or closes.
+  const search = useMemo(() => {
+    const link = formatSearchLink(query);
+    return link ? `?${link}` : '';
+  }, [query]);
   useEffect(() => {
     if (location.pathname !== paths.home) return;
-    const link = formatSearchLink(query);
-    const search = link ? `?${link}` : '';
     if (location.search === search) return;
     // A change of criteria is no new place: the entry is rewritten, none is added.
     history.replace({ pathname: paths.home, search, hash: location.hash }, location.state);
-  }, [history, query, location]);
+  }, [history, search, location]);
   return null;
 }

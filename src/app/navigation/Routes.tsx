@@ -7,7 +7,7 @@ import { useLocation } from './useLocation';
 
 export type ScreenTable = Record<PathKey, React.ComponentType<RouteScreenProps>>;
 
-/** The home path has no parameters: one object, so a kept feed is not drawn again for nothing. */
+/** The home path has no parameters. */
 const HOME_PARAMS: RouteScreenProps['params'] = {};
 
 /**
@@ -31,6 +31,9 @@ export function Routes({ screens }: { screens: ScreenTable }): React.JSX.Element
   // A new path is a new screen: state of the previous one (pager position) is not carried over.
   const routed = <Screen key={pathname} params={match.params} />;
   if (!keep || FeedKeeper === null) return routed;
+  // The feed is drawn again at each change of screen, hidden or not, on purpose: the press that
+  // opens a boat leaves state updates on the tile pressed, which React applies when it next draws
+  // the hidden feed; a feed element kept as it is would pile them up, two per boat opened.
   const Home = screens.home;
   const feedShown = match.key === 'home';
   return (
