@@ -1,14 +1,5 @@
 import { loadOnce } from './loadOnce';
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
+import { deferred } from '@/testing/deferred';
 
 describe('loadOnce', () => {
   it('fetches once for callers during and after the load', async () => {

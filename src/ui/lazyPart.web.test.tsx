@@ -2,16 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 
 import { lazyPart, whenPageIdle } from './lazyPart';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/testing/deferred';
 
 const Label = ({ text }: { text: string }) => <p>{text}</p>;
 

@@ -7,16 +7,11 @@ import { loadLaterTexts } from '@/foundation/i18n';
 import { frLater } from '@/foundation/i18n/frLater';
 import { addTexts } from '@/foundation/i18n/translate';
 import { loadedSplash } from './updateSplash.web';
+import { deferred } from '@/testing/deferred';
 
 // Jest runs no bundler: the screen's chunk and the later texts come from promises the test
 // settles, the texts installed as the page installs them.
 jest.mock('@/foundation/i18n/laterTexts', () => ({ loadLaterTexts: jest.fn() }));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -8,6 +8,7 @@ import * as parts from './remoteConfigChunk';
 import { RemoteConfigProvider } from './RemoteConfigProvider';
 import type { RemoteConfigService } from './remoteConfigService';
 import { updateGateLoadedBy } from './useUpdateRequired.web';
+import { deferred } from '@/testing/deferred';
 
 const installed = '1.4.2';
 
@@ -21,13 +22,6 @@ function service(remote: Record<string, string>): RemoteConfigService {
     activate: async () => true,
     getAll: () => ({ ...defaults, ...remote }),
   };
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (failure: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
 }
 
 function launch(remote: Record<string, string>, loadCheck: () => Promise<typeof parts>) {
