@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
 import { LayoutLinearOpacity, Text } from '@/ui';
@@ -31,6 +31,17 @@ function draw(recyclingKey: string) {
 }
 
 describe('tile photo in the browser', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    // Fades still running end under the fake clock: the loop is shared by every tile.
+    act(() => {
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('is a plain image of the sized address, hidden with its caption until it has arrived', () => {
     const { photo, caption } = draw('1004');
     expect(photo().tagName).toBe('IMG');
@@ -39,10 +50,13 @@ describe('tile photo in the browser', () => {
     expect(caption().style.opacity).toBe('0');
   });
 
-  it('shows the photo at once and fades its caption in by the browser’s own transition', () => {
+  it('shows the photo at once and its caption only with the frames that follow', () => {
     const { photo, caption } = draw('1004');
-    expect(photo().style.transition).toBe('');
-    expect(caption().style.transition).toBe(`opacity ${LayoutLinearOpacity.duration}ms linear`);
+    fireEvent.load(photo());
+    expect(photo().style.opacity).toBe('1');
+    // No CSS transition: each would be an animation on a layer of its own.
+    expect(caption().style.transition).toBe('');
+    expect(caption().style.opacity).toBe('0');
     // The caption lets a press through to the tile.
     expect(caption().style.pointerEvents).toBe('none');
   });
@@ -51,11 +65,57 @@ describe('tile photo in the browser', () => {
     ['arrives', fireEvent.load, '1'],
     // A photo that cannot be had stays hidden; the caption comes all the same.
     ['cannot be had', fireEvent.error, '0'],
-  ])('when the photo %s, the caption shows', (_, event, opacity) => {
+  ])('when the photo %s, the caption fades in over the set time', (_, event, opacity) => {
     const { photo, caption } = draw('1004');
     event(photo());
     expect(photo().style.opacity).toBe(opacity);
+    act(() => {
+      jest.advanceTimersByTime(LayoutLinearOpacity.duration / 2);
+    });
+    const half = Number(caption().style.opacity);
+    expect(half).toBeGreaterThan(0.25);
+    expect(half).toBeLessThan(0.75);
+    act(() => {
+      jest.advanceTimersByTime(LayoutLinearOpacity.duration);
+    });
     expect(caption().style.opacity).toBe('1');
+    // Once every caption is shown no frame is asked for.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('fades each caption from the time its own photo came', () => {
+    const first = draw('1004');
+    act(() => {
+      fireEvent.load(first.photo());
+      jest.advanceTimersByTime((LayoutLinearOpacity.duration * 2) / 3);
+    });
+    const second = render(
+      <TilePhoto
+        source={source}
+        label="Boat Card 5 Image"
+        recyclingKey="1005"
+        caption={<Text>€1005</Text>}
+      />,
+    );
+    act(() => {
+      fireEvent.load(screen.getByAltText('Boat Card 5 Image'));
+      jest.advanceTimersByTime(LayoutLinearOpacity.duration / 2);
+    });
+    expect(first.caption().style.opacity).toBe('1');
+    const later = Number(first.caption('1005').style.opacity);
+    expect(later).toBeGreaterThan(0);
+    expect(later).toBeLessThan(1);
+    second.unmount();
+  });
+
+  it('a tile gone before its caption has faded in leaves no frame running', () => {
+    const { photo, unmount } = draw('1004');
+    fireEvent.load(photo());
+    unmount();
+    act(() => {
+      jest.advanceTimersByTime(LayoutLinearOpacity.duration * 2);
+    });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('recycled for another boat, starts from a new hidden image and caption', () => {

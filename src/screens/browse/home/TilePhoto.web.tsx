@@ -7,8 +7,7 @@ import type { TilePhotoProps } from './tilePhotoTypes';
  * In the browser a tile's photo is a plain image element: an image layer's wrappers, state and
  * transition events cost more per tile than the rest of the tile, and a fling mounts hundreds.
  * The caption is drawn with the photo, hidden, and both are shown once the photo has come, with
- * no React update per photo. The photo shows at once and only the caption fades in: a fade per
- * photo is a compositing layer per tile for its length, and a fling brings in tens at a time.
+ * no React update per photo. The photo shows at once and only the caption fades in.
  */
 const photo: React.CSSProperties = {
   position: 'absolute',
@@ -28,8 +27,41 @@ const captionBox: React.CSSProperties = {
   left: 0,
   pointerEvents: 'none',
   opacity: 0,
-  transition: `opacity ${LayoutLinearOpacity.duration}ms linear`,
 };
+
+/*
+ * Captions fade from one loop of animation frames for all of them, as plain opacity written on
+ * each frame. A CSS transition per caption is an animation the compositor runs on a layer of its
+ * own; a fling starts one nearly every frame, and making and dropping those layers, with the
+ * style worked out again on every frame they run, cost about a third of its long frames.
+ */
+const fading = new Map<HTMLElement, number>();
+let frame = 0;
+
+function fadeStep(now: number): void {
+  frame = 0;
+  fading.forEach((start, caption) => {
+    // A caption's fade starts at the first frame after its photo came.
+    if (Number.isNaN(start)) {
+      fading.set(caption, now);
+      return;
+    }
+    const shown = (now - start) / LayoutLinearOpacity.duration;
+    if (shown >= 1) {
+      caption.style.opacity = '1';
+      fading.delete(caption);
+    } else {
+      caption.style.opacity = shown.toFixed(3);
+    }
+  });
+  if (fading.size > 0) frame = requestAnimationFrame(fadeStep);
+}
+
+function fadeIn(caption: HTMLElement): void {
+  if (fading.has(caption) || caption.style.opacity === '1') return;
+  fading.set(caption, NaN);
+  if (frame === 0) frame = requestAnimationFrame(fadeStep);
+}
 
 export function TilePhoto({
   source,
@@ -39,7 +71,7 @@ export function TilePhoto({
 }: TilePhotoProps): React.JSX.Element {
   const captionRef = useRef<HTMLDivElement>(null);
   const showCaption = useCallback(() => {
-    if (captionRef.current) captionRef.current.style.opacity = '1';
+    if (captionRef.current) fadeIn(captionRef.current);
   }, []);
   const shown = useCallback(
     (event: React.SyntheticEvent<HTMLImageElement>) => {
