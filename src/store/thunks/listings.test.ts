@@ -199,6 +199,16 @@ describe('overlapping fetches', () => {
     },
   );
 
+  it('right after a first page and the next one, another first page for the same query joins: the pages shown stay', async () => {
+    const http = catalogue(150);
+    store = storeWith(http);
+    await store.dispatch(getListings());
+    await store.dispatch(nextPage());
+    await store.dispatch(getListings());
+    expect(http.requests.map((r) => pageOf(r.args[1]))).toEqual([1, 2]);
+    expect(store.getState().listings.boats).toHaveLength(150);
+  });
+
   it('a first page for another query is sent at once, and the answer that arrives last sets the list', async () => {
     const { http, pending } = heldBack();
     store = storeWith(http);

@@ -64,8 +64,8 @@ interface FirstPageAsked {
   /** Settles once the outcome is dispatched. */
   done: Promise<void>;
   inFlight: boolean;
-  /** The list its answer set, and until when that answer serves; null without a success. */
-  answered: { listings: RootState['listings']; until: number } | null;
+  /** Until when its answer serves; null without a success. */
+  answered: { until: number } | null;
 }
 
 // Keyed by the store's own reader, so each store shares only its own requests.
@@ -73,8 +73,8 @@ const firstPagesAsked = new WeakMap<() => RootState, FirstPageAsked>();
 
 /**
  * Whether a new first-page request can be served by the last one: the same question, still in
- * flight, or answered moments ago with nothing having changed the list since. A refresh asks
- * again once the answer is in.
+ * flight, or answered moments ago with the list still answering it (the query unchanged since;
+ * the next pages a person scrolled to stay). A refresh asks again once the answer is in.
  */
 function joins(
   asked: FirstPageAsked | undefined,
@@ -88,7 +88,8 @@ function joins(
   return (
     toggleLoading &&
     answered !== null &&
-    answered.listings === state.listings &&
+    !state.listings.outdated &&
+    !state.listings.refetch &&
     Date.now() <= answered.until
   );
 }
@@ -131,10 +132,7 @@ export function getListings(toggleLoading = true): AsyncAction {
         // Without a total the feed could never tell when it is complete.
         if (page.count === null) throw unreadable('The search answer carries no count');
         dispatch(getListingsSuccess(page.boats, page.count));
-        asked.answered = {
-          listings: getState().listings,
-          until: Date.now() + FIRST_PAGE_SHARED_MS,
-        };
+        asked.answered = { until: Date.now() + FIRST_PAGE_SHARED_MS };
       } catch (error) {
         dispatch(
           getListingsFailure(
