@@ -1,14 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { ConnectivityProvider } from '@/foundation/connectivity/ConnectivityContext';
+import { deferred } from '@/testing/deferred';
+import { fakeConnectivity } from '@/testing/fakeConnectivity';
 import { Text } from '@/ui';
+import { lazyScreen } from './lazyScreen';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+const Named = ({ name }: { name: string }) => <Text>{name}</Text>;
 
 describe('lazyScreen', () => {
   it('draws an empty screen until the code has come, then the screen with its props', async () => {
@@ -16,7 +15,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(() => code.promise);
     render(<Screen name="Voilier" />);
     expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
-    await act(async () => code.resolve(({ name }) => <Text>{name}</Text>));
+    await act(async () => code.resolve(Named));
     expect(await screen.findByText('Voilier')).toBeTruthy();
     expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
   });
@@ -32,5 +31,78 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(await screen.findByText('Plus')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose code failed to load', () => {
+  beforeEach(() => {
+    // React reports the failure its boundary caught; the screen says it in its place.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function failingOnce() {
+    const retried = deferred<React.ComponentType<{ name: string }>>();
+    const load = jest
+      .fn<Promise<React.ComponentType<{ name: string }>>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk boatScreens failed'))
+      .mockReturnValueOnce(retried.promise);
+    return { load, retried };
+  }
+
+  it('says so in its own place, and a retry fetches again and draws it with its props', async () => {
+    const { load, retried } = failingOnce();
+    const Screen = lazyScreen(load);
+    render(
+      <>
+        <Text>Onglets</Text>
+        <Screen name="Voilier" />
+      </>,
+    );
+    expect(await screen.findByTestId('lazyScreen.failed')).toBeTruthy();
+    expect(
+      screen.getByText("Cet écran n'a pas pu être chargé. Vérifiez votre connexion."),
+    ).toBeTruthy();
+    expect(screen.getByText('Onglets')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('lazyScreen.retry'));
+    expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
+    await act(async () => retried.resolve(Named));
+    expect(await screen.findByText('Voilier')).toBeTruthy();
+    expect(screen.queryByTestId('lazyScreen.failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is asked for again when drawn after a prefetch that failed', async () => {
+    const { load, retried } = failingOnce();
+    const Screen = lazyScreen(load);
+    await expect(Screen.prefetch()).rejects.toThrow('boatScreens');
+    render(<Screen name="Moteur" />);
+    await act(async () => retried.resolve(Named));
+    expect(await screen.findByText('Moteur')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells an offline device why, and tries again by itself when it comes back online', async () => {
+    const { load, retried } = failingOnce();
+    const network = fakeConnectivity(false);
+    const Screen = lazyScreen(load);
+    render(
+      <ConnectivityProvider source={network}>
+        <Screen name="Catamaran" />
+      </ConnectivityProvider>,
+    );
+    expect(
+      await screen.findByText(
+        "Cet écran n'a pas pu être chargé. Vous êtes hors ligne : nouvel essai dès le retour de la connexion.",
+      ),
+    ).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    act(() => network.set(true));
+    await act(async () => retried.resolve(Named));
+    expect(await screen.findByText('Catamaran')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
 import { loadLaterTexts, translate } from '@/foundation/i18n';
@@ -22,6 +22,9 @@ function ContactNotice() {
 }
 
 describe('a screen loaded later, in a browser', () => {
+  beforeEach(() => jest.mocked(loadLaterTexts).mockReset());
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws only once its code and the texts it draws have both come', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const code = deferred<React.ComponentType>();
@@ -38,5 +41,27 @@ describe('a screen loaded later, in a browser', () => {
     expect(await screen.findByText(/^Le \$1 est un bateau populaire/)).toBeTruthy();
     expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
     expect(loadLaterTexts).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failure of the later texts with first texts only, and a retry asks for them again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // React reports the failure its boundary caught; the screen says it in its place.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .mocked(loadLaterTexts)
+      .mockRejectedValueOnce(new Error('Loading chunk frLater failed'))
+      .mockImplementationOnce(async () => addTexts(frLater));
+    const load = jest.fn(async () => ContactNotice);
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+
+    expect(await screen.findByTestId('lazyScreen.failed')).toBeTruthy();
+    expect(document.body.textContent).toContain("Cet écran n'a pas pu être chargé.");
+    expect(document.body.textContent).not.toMatch(/\b(app|contactForm)\./);
+
+    await act(async () => fireEvent.click(screen.getByTestId('lazyScreen.retry')));
+    expect(await screen.findByText(/^Le \$1 est un bateau populaire/)).toBeTruthy();
+    expect(loadLaterTexts).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -39,4 +39,6 @@ export const app = {
     'Le service des annonces refuse cette recherche. Réinitialisez les critères pour revoir les bateaux.',
   resetCriteria: 'Réinitialiser les critères',
   offline: 'Vous êtes hors ligne',
+  // A screen whose code could not be fetched: with the reason, and the retry above.
+  screenLoadFailed: "Cet écran n'a pas pu être chargé.",
 } as const;
