@@ -32,7 +32,7 @@ test('a boat whose screen code cannot be fetched says so in its place, and opens
   const failures = asked.length;
 
   blocked = false;
-  await page.getByTestId('lazyScreen.retry').click();
+  await failed.getByRole('button', { name: 'Réessayer Button' }).click();
   await expect(page.getByTestId('bdp.pager')).toBeVisible();
   await expect(page.getByTestId('bdp.photo.0').first()).toBeVisible();
   await expect(failed).toHaveCount(0);

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createMemoryHistory } from 'history';
 import React from 'react';
 
 import { ConnectivityProvider } from '@/foundation/connectivity/ConnectivityContext';
+import { HistoryProvider } from '@/foundation/navigation';
 import { deferred } from '@/testing/deferred';
 import { fakeConnectivity } from '@/testing/fakeConnectivity';
 import { Text } from '@/ui';
@@ -66,7 +68,7 @@ describe('a screen whose code failed to load', () => {
     ).toBeTruthy();
     expect(screen.getByText('Onglets')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('lazyScreen.retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer Button' }));
     expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
     await act(async () => retried.resolve(Named));
     expect(await screen.findByText('Voilier')).toBeTruthy();
@@ -104,5 +106,23 @@ describe('a screen whose code failed to load', () => {
     await act(async () => retried.resolve(Named));
     expect(await screen.findByText('Catamaran')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['/boat-detail-page/3', true],
+    ['/', false],
+  ])('at %s, offers the way back to the feed: %s', async (path, offered) => {
+    const history = createMemoryHistory({ initialEntries: [path] });
+    const Screen = lazyScreen<{ name: string }>(() => Promise.reject(new Error('chunk failed')));
+    render(
+      <HistoryProvider history={history}>
+        <Screen name="Voilier" />
+      </HistoryProvider>,
+    );
+    await screen.findByTestId('lazyScreen.failed');
+    const home = screen.queryByRole('button', { name: "Retour à l'accueil Button" });
+    expect(home !== null).toBe(offered);
+    if (home) fireEvent.press(home);
+    expect(history.location.pathname).toBe(offered ? '/' : path);
   });
 });

@@ -59,7 +59,9 @@ describe('a screen loaded later, in a browser', () => {
     expect(document.body.textContent).toContain("Cet écran n'a pas pu être chargé.");
     expect(document.body.textContent).not.toMatch(/\b(app|contactForm)\./);
 
-    await act(async () => fireEvent.click(screen.getByTestId('lazyScreen.retry')));
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Réessayer Button' })),
+    );
     expect(await screen.findByText(/^Le \$1 est un bateau populaire/)).toBeTruthy();
     expect(loadLaterTexts).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenCalledTimes(2);
