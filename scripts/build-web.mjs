@@ -62,6 +62,9 @@ if (!force && built > changed && lastSettings === settings) {
   process.exit(0);
 }
 console.log('Building the web app…');
+// The build is as new as the sources it read when it began: a source saved while it runs makes
+// the next run build again, rather than serve a build without that change.
+const began = new Date();
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
 if (lastSettings !== settings) args.push('--clear');
 const r = spawnSync('npx', args, {
@@ -79,5 +82,6 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(
   `Compressed ${sizes.files} files: ${kb(sizes.raw)}, brotli ${kb(sizes.br)}, gzip ${kb(sizes.gz)}.`,
 );
+fs.utimesSync(stamp, began, began);
 fs.mkdirSync(path.dirname(settingsStamp), { recursive: true });
 fs.writeFileSync(settingsStamp, settings);
