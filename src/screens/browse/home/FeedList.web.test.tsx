@@ -21,6 +21,18 @@ jest.mock('@/ui/layoutMetrics', () => {
   };
 });
 
+// Transitions the tests hold back, as a busy phone does (each scroll frame starts a new one
+// before the last one has rendered, and none commits); null lets them run.
+let mockHeld: (() => void)[] | null = null;
+jest.mock('react', () => {
+  const actual = jest.requireActual('react');
+  return {
+    ...actual,
+    startTransition: (fn: () => void) =>
+      mockHeld ? mockHeld.push(fn) : actual.startTransition(fn),
+  };
+});
+
 /** List rows of 10 boats, drawn as halves of 5: `n` boats make `n / 5` cells. */
 const listRows = (n: number, from = 0): FeedRowData[] =>
   chunkList(makeBoats(n + from).slice(from)).map((boats) => ({ kind: 'list', boats }));
@@ -200,6 +212,55 @@ describe('web feed list', () => {
     const newEnd = expectedCells(listRows(200)).at(-1)!.bottom;
     scrollTo(list, newEnd - VIEW);
     expect(props.onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  describe('when its transitions are held back, as on a busy phone', () => {
+    let held: (() => void)[];
+    beforeEach(() => {
+      held = [];
+      mockHeld = held;
+    });
+    afterEach(() => {
+      mockHeld = null;
+    });
+
+    const expectViewMounted = (list: HTMLElement, data: FeedRowData[], top: number) => {
+      const keys = new Set(mountedCells(list).map((c) => c.key));
+      const inView = expectedCells(data).filter((c) => c.bottom > top && c.top < top + VIEW);
+      expect(inView.length).toBeGreaterThan(0);
+      for (const cell of inView) expect(keys).toContain(cell.key);
+    };
+
+    it.each([
+      ['a fling down', [2, 4.5, 7.2]],
+      ['a fling back up', [7.2, 3.1, 0.6]],
+    ])('mounts the cells in view at once after %s', (_, views) => {
+      const data = listRows(400);
+      const { list } = setup({ data });
+      for (const v of views) {
+        scrollTo(list, v * VIEW);
+        expectViewMounted(list, data, v * VIEW);
+      }
+    });
+
+    it('leaves the spare cells ahead to a transition while the view stays covered', () => {
+      const data = listRows(400);
+      const { list } = setup({ data });
+      const before = mountedCells(list).map((c) => c.key);
+      const lastBottom = expectedCells(data).find((c) => c.key === before.at(-1))!.bottom;
+      // The view ends just above the last cell mounted's end: nothing blank, but the window
+      // ahead of it now reaches further.
+      const top = lastBottom - VIEW - 1;
+      scrollTo(list, top);
+      expectViewMounted(list, data, top);
+      expect(mountedCells(list).map((c) => c.key)).toEqual(before);
+      expect(held.length).toBeGreaterThan(0);
+      act(() => held.forEach((fn) => fn()));
+      const after = expectedCells(data).filter((c) =>
+        mountedCells(list).some((m) => m.key === c.key),
+      );
+      expect(after.at(-1)!.bottom).toBeGreaterThan(lastBottom);
+    });
   });
 
   it('keeps the focused tile mounted when the list scrolls away from it', () => {

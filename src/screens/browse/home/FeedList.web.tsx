@@ -24,6 +24,7 @@ import {
   cellLayout,
   cellsBetween,
   cellSpan,
+  covers,
   mountedCells,
   nearEnd,
   sameRange,
@@ -36,8 +37,10 @@ import { useCellViewability } from './useCellViewability';
  * The browser: a windowed list of our own. Every cell's height is known from the tile sizes, so
  * nothing is measured: the rows take their whole height at once and only the cells in view, with
  * some to spare, are mounted, each at its own offset. Cells are halves of rows, so a fling mounts
- * the tiles it brings into view half a row at a time, and it mounts them as a transition: React
- * spreads the work between frames instead of holding the scroll.
+ * the tiles it brings into view half a row at a time. Cells mounted ahead of the view come as a
+ * transition, which React spreads between frames instead of holding the scroll; but when the
+ * mounted cells no longer cover the view, the window moves at once: on a busy phone every scroll
+ * frame would start a new transition before the last one finished, and the list would stay blank.
  */
 
 /** The share of the view mounted beyond it ahead of the scroll, and behind it. */
@@ -131,7 +134,9 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
   const [range, setRange] = useState(() =>
     windowAt(layout, FEED_TOP, initialTop, view.current, true),
   );
+  // The window last asked for, and the one last drawn: a transition may hold the first.
   const mounted = useRef(range);
+  const drawnRange = useRef(range);
   // The cell holding the focus stays mounted, wherever the list is scrolled.
   const [focused, setFocused] = useState<string | null>(null);
   const noteInView = useCellViewability(cells, onViewableItemsChanged);
@@ -149,12 +154,17 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
       const { top, down } = scroll.current;
       const size = view.current;
       const next = windowAt(cellsAt, rowsTop.current, top, size, down);
-      if (!sameRange(next, mounted.current)) {
+      const rows = top - rowsTop.current;
+      const inView = cellsBetween(cellsAt, rows, rows + size.height);
+      if (!covers(drawnRange.current, inView)) {
+        // Blank space in view: drawn at the next render, whatever transition is under way.
+        mounted.current = next;
+        setRange(next);
+      } else if (!sameRange(next, mounted.current)) {
         mounted.current = next;
         startTransition(() => setRange(next));
       }
-      const rows = top - rowsTop.current;
-      noteInView(cellsBetween(cellsAt, rows, rows + size.height), recheck);
+      noteInView(inView, recheck);
       // No rows, no end: the first page is on its way, or there is none to follow it.
       const near =
         cellsAt.tops.length > 0 && nearEnd(top, size.height, rowsTop.current + cellsAt.total);
@@ -211,6 +221,11 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
   useLayoutEffect(() => {
     if (initialTop > 0 && scroller.current) scroller.current.scrollTop = initialTop;
   }, [initialTop]);
+
+  // Before the effect below reads it.
+  useLayoutEffect(() => {
+    drawnRange.current = range;
+  }, [range]);
 
   // Other rows: another window, rows in view to tell of, and the end asked for again.
   useLayoutEffect(() => {

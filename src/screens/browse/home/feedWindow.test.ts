@@ -1,4 +1,4 @@
-import { cellLayout, cellsBetween, cellSpan, mountedCells, nearEnd } from './feedWindow';
+import { cellLayout, cellsBetween, cellSpan, covers, mountedCells, nearEnd } from './feedWindow';
 
 // Cells of 100, 50, 200 and 100: tops 0, 100, 150, 350; rows end at 450.
 const layout = cellLayout([100, 50, 200, 100]);
@@ -47,6 +47,19 @@ describe('the feed window', () => {
     expect(mountedCells(layout, 160, 100, { above: 0, below: 0 })).toEqual({ first: 2, end: 3 });
     expect(mountedCells(layout, 160, 100, { above: 20, below: 0 })).toEqual({ first: 1, end: 3 });
     expect(mountedCells(layout, 160, 100, { above: 0, below: 100 })).toEqual({ first: 2, end: 4 });
+  });
+
+  it.each([
+    // drawn, in view, covered
+    [[2, 6], [2, 6], true],
+    [[2, 6], [3, 5], true],
+    [[2, 6], [1, 4], false],
+    [[2, 6], [5, 7], false],
+    [[2, 6], [8, 9], false],
+    [[2, 2], [0, 1], false],
+    [[2, 6], [9, 9], true],
+  ])('cells %j drawn, cells %j in view: covered %s', ([first, end], [from, to], covered) => {
+    expect(covers({ first, end }, { first: from, end: to })).toBe(covered);
   });
 
   it.each([

@@ -57,6 +57,10 @@ export function cellsBetween(layout: CellLayout, from: number, to: number): Cell
 export const sameRange = (a: CellRange, b: CellRange): boolean =>
   a.first === b.first && a.end === b.end;
 
+/** Every cell of `inner` is in `outer`; an empty range is covered by any. */
+export const covers = (outer: CellRange, inner: CellRange): boolean =>
+  inner.first === inner.end || (outer.first <= inner.first && inner.end <= outer.end);
+
 /** The cells to mount for a view of the rows from `top`, `height` high, with some to spare. */
 export function mountedCells(
   layout: CellLayout,
