@@ -41,10 +41,10 @@ const labels = {
 const boxOf = (file) => boxes.find(([, dir]) => file === dir || file.startsWith(`${dir}/`))?.[0];
 const exts = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 
-function resolve(from, spec) {
+function resolve(from, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = `src/${spec.slice(2)}`;
-  else if (spec.startsWith('.')) base = path.posix.join(path.posix.dirname(from), spec);
+  if (specifier.startsWith('@/')) base = `src/${specifier.slice(2)}`;
+  else if (specifier.startsWith('.')) base = path.posix.join(path.posix.dirname(from), specifier);
   else return null;
   return exts.map((e) => base + e).find((p) => fs.existsSync(path.join(root, p))) ?? base;
 }
@@ -59,12 +59,14 @@ function sources(dir) {
 
 export function folderGraph() {
   const edges = new Set();
-  const specs = /(?:from\s+|import\(\s*)'([^']+)'/g;
+  const importPattern = /(?:from\s+|import\(\s*)'([^']+)'/g;
   for (const file of sources('src')) {
     const from = boxOf(file);
     if (!from) continue;
-    for (const [, spec] of fs.readFileSync(path.join(root, file), 'utf8').matchAll(specs)) {
-      const target = resolve(file, spec);
+    for (const [, specifier] of fs
+      .readFileSync(path.join(root, file), 'utf8')
+      .matchAll(importPattern)) {
+      const target = resolve(file, specifier);
       const to = target && boxOf(target);
       if (to && to !== from) edges.add(`${from} --> ${to}`);
     }
