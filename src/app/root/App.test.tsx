@@ -6,8 +6,12 @@ import { createAppHistory, useAppSelector, type HttpResponse } from '@/store';
 import { fakeAnalytics, fakeHttp, fakeServices, fakeStorage } from '@/testing/fakeServices';
 import { Analytics, createMemoryTransport, setAnalyticsTransport } from '@/foundation/analytics';
 import { RESULTS } from '@/foundation/permissions';
-import type { RemoteConfigService } from '../remoteConfig';
-import type { PlatformServices } from './platform';
+import {
+  fakePlatform,
+  fakeRemoteConfig,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from '@/testing/fakePlatform';
 import { Root } from './Root';
 import { screens as defaultScreens } from './routes';
 import { Text } from '@/ui';
@@ -28,6 +32,7 @@ const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children
 const screens = { ...defaultScreens, home: ProbeHome };
 
 const NOW = 1_800_000_000_000;
+const FRESH_USER_ID = '2f1b8a4e-5c3d-4e6f-8a9b-0c1d2e3f4a5b';
 const returning = {
   termsAccepted: true,
   onboarded: true,
@@ -44,54 +49,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-interface FakePlatformOptions {
-  permission?: string;
-  position?: { latitude: number; longitude: number } | null;
-  launchUrl?: string | null;
-  installed?: string | null;
-  tracking?: string;
-}
-
-function fakePlatform({
-  permission = 'granted',
-  position = { latitude: 43.3, longitude: 5.37 },
-  launchUrl = null,
-  installed = '1.2.0',
-  tracking = RESULTS.GRANTED,
-}: FakePlatformOptions = {}) {
-  const urlListeners = new Set<(url: string) => void>();
-  const permissionListeners = new Set<(state: string) => void>();
-  const platform: PlatformServices = {
-    location: {
-      checkPermission: jest.fn(async () => permission),
-      latestPosition: jest.fn(async () => position),
-      watchPermission: jest.fn((listener: (state: string) => void) => {
-        permissionListeners.add(listener);
-        return () => permissionListeners.delete(listener);
-      }),
-    },
-    tracking: { applyCheckAndRequestEffect: jest.fn(async () => tracking as never), RESULTS },
-    linking: {
-      getInitialURL: jest.fn(async () => launchUrl),
-      addUrlListener: (listener) => {
-        urlListeners.add(listener);
-        return () => urlListeners.delete(listener);
-      },
-    },
-    splash: { hide: jest.fn() },
-    orientation: { lockPortrait: jest.fn() },
-    version: { installed: () => installed },
-    useDeviceLocales: () => 'fr',
-    now: () => NOW,
-    randomUUID: () => '2f1b8a4e-5c3d-4e6f-8a9b-0c1d2e3f4a5b',
-  };
-  return {
-    platform,
-    sendUrl: (url: string) => urlListeners.forEach((listener) => listener(url)),
-    changePermission: (state: string) => permissionListeners.forEach((listener) => listener(state)),
-    subscribedToPermissions: () => permissionListeners.size,
-  };
-}
+/** A phone that grants the location and knows where it is, as most launches here need. */
+const phone = (options: FakePlatformOptions = {}) =>
+  fakePlatform({
+    permission: 'granted',
+    position: { latitude: 43.3, longitude: 5.37 },
+    now: NOW,
+    uuid: FRESH_USER_ID,
+    ...options,
+  });
 
 function fakeApi() {
   return fakeHttp((path): HttpResponse => {
@@ -108,14 +74,6 @@ function fakeApi() {
     return { status: 404, data: { message: 'Not found' } };
   });
 }
-
-const remoteConfigWith = (values: Record<string, string>): RemoteConfigService => ({
-  setConfigSettings: async () => undefined,
-  setDefaults: async () => undefined,
-  fetch: async () => undefined,
-  activate: async () => true,
-  getAll: () => values,
-});
 
 /** The onboarding's stand-in: completes with nothing, or with one interest's codes. */
 function TestOnboarding({ onComplete }: { onComplete: (classes: string[]) => void }) {
@@ -134,14 +92,14 @@ function TestOnboarding({ onComplete }: { onComplete: (classes: string[]) => voi
 
 function launch({
   stored = {},
-  platform = fakePlatform(),
+  platform = phone(),
   remote = {},
   promptForRating,
   probeHome = true,
 }: {
   probeHome?: boolean;
   stored?: Record<string, unknown>;
-  platform?: ReturnType<typeof fakePlatform>;
+  platform?: FakePlatform;
   remote?: Record<string, string>;
   promptForRating?: jest.Mock;
 } = {}) {
@@ -156,7 +114,7 @@ function launch({
       services={services}
       platform={platform.platform}
       history={history}
-      remoteConfig={remoteConfigWith(remote)}
+      remoteConfig={fakeRemoteConfig(remote)}
       Onboarding={TestOnboarding}
       screens={probeHome ? screens : undefined}
       promptForRating={promptForRating ?? jest.fn()}
@@ -193,11 +151,7 @@ describe('App at launch', () => {
     const app = launch();
     await app.splashHidden();
     fireEvent.press(screen.getByRole('button', { name: /Poursuivre/ }));
-    await waitFor(() =>
-      expect(events(app.analytics, 'setUserId')).toEqual([
-        ['2f1b8a4e-5c3d-4e6f-8a9b-0c1d2e3f4a5b'],
-      ]),
-    );
+    await waitFor(() => expect(events(app.analytics, 'setUserId')).toEqual([[FRESH_USER_ID]]));
   });
 
   it('holds collection back until the terms are accepted, and allows it from then on', async () => {
@@ -285,7 +239,7 @@ describe('App at launch', () => {
     ],
   ])('position step with %s', async (_case, options, state, props) => {
     const app = launch({
-      platform: fakePlatform(options),
+      platform: phone(options),
       stored: { settings: { ...returning, useCurrentLocation: true } },
     });
     await app.splashHidden();
@@ -297,7 +251,7 @@ describe('App at launch', () => {
     [RESULTS.GRANTED, true],
     [RESULTS.BLOCKED, false],
   ])('records the tracking answer %s as %s', async (tracking, granted) => {
-    const app = launch({ platform: fakePlatform({ tracking }), stored: { settings: returning } });
+    const app = launch({ platform: phone({ tracking }), stored: { settings: returning } });
     await app.splashHidden();
     expect(probe().tracking).toBe(granted);
   });
@@ -307,7 +261,7 @@ describe('deep links', () => {
   it('launched on a boat link, fetches the boat and opens the deep-link details path', async () => {
     const app = launch({
       stored: { settings: returning },
-      platform: fakePlatform({ launchUrl: 'quillora://open?page=bdp&id=123' }),
+      platform: phone({ launchUrl: 'quillora://open?page=bdp&id=123' }),
     });
     await waitFor(() => expect(app.history.location.pathname).toBe('/deep-link-bdp/123'));
     expect(requests(app.http)).toContain('/boat/123');
@@ -318,7 +272,7 @@ describe('deep links', () => {
   it('opens the details path even when the boat cannot be fetched', async () => {
     const app = launch({
       stored: { settings: returning },
-      platform: fakePlatform({ launchUrl: 'quillora://open?page=bdp&id=999' }),
+      platform: phone({ launchUrl: 'quillora://open?page=bdp&id=999' }),
     });
     await waitFor(() => expect(app.history.location.pathname).toBe('/deep-link-bdp/999'));
   });

@@ -1,12 +1,10 @@
 import { render, waitFor } from '@testing-library/react';
 import React from 'react';
 
-import { RESULTS } from '@/foundation/permissions';
 import type { HttpResponse } from '@/store';
+import { fakePlatform, fakeRemoteConfig } from '@/testing/fakePlatform';
 import { fakeHttp, fakeServices, fakeStorage } from '@/testing/fakeServices';
 import { Text } from '@/ui';
-import type { RemoteConfigService } from '../remoteConfig';
-import type { PlatformServices } from './platform';
 import { Root } from './Root';
 import { prefetchLaterScreens } from './routes';
 
@@ -17,30 +15,6 @@ jest.mock('./routes', () => ({
   prefetchLaterScreens: jest.fn(),
 }));
 const prefetch = prefetchLaterScreens as jest.Mock;
-
-const platform: PlatformServices = {
-  location: {
-    checkPermission: async () => 'denied',
-    latestPosition: async () => null,
-    watchPermission: () => () => undefined,
-  },
-  tracking: { applyCheckAndRequestEffect: async () => RESULTS.GRANTED as never, RESULTS },
-  linking: { getInitialURL: async () => null, addUrlListener: () => () => undefined },
-  splash: { hide: async () => undefined },
-  orientation: { lockPortrait: () => undefined },
-  version: { installed: () => '1.2.0' },
-  useDeviceLocales: () => 'fr',
-  now: () => 1_800_000_000_000,
-  randomUUID: () => '2f1b8a4e-5c3d-4e6f-8a9b-0c1d2e3f4a5b',
-};
-
-const remoteConfig: RemoteConfigService = {
-  setConfigSettings: async () => undefined,
-  setDefaults: async () => undefined,
-  fetch: async () => undefined,
-  activate: async () => true,
-  getAll: () => ({}),
-};
 
 function Home() {
   return <Text>home</Text>;
@@ -67,8 +41,8 @@ describe('the later screens of the web app', () => {
     render(
       <Root
         services={fakeServices({ http, localStorage: storage })}
-        platform={platform}
-        remoteConfig={remoteConfig}
+        platform={fakePlatform().platform}
+        remoteConfig={fakeRemoteConfig()}
         screens={{
           home: Home,
           saved: Home,

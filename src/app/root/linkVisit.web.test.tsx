@@ -3,12 +3,10 @@ import { createMemoryHistory } from 'history';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { RESULTS } from '@/foundation/permissions';
 import type { HttpResponse } from '@/store';
+import { fakePlatform, fakeRemoteConfig } from '@/testing/fakePlatform';
 import { fakeHttp, fakeServices, fakeStorage } from '@/testing/fakeServices';
 import { Text } from '@/ui';
-import type { RemoteConfigService } from '../remoteConfig';
-import type { PlatformServices } from './platform';
 import { Root } from './Root';
 
 const NOW = 1_800_000_000_000;
@@ -19,33 +17,6 @@ jest.mock('./routes', () => ({
   ...jest.requireActual('./routes'),
   PrivacyWall: () => null,
 }));
-
-/** A browser of the run: no link events, the page's address as the only launch link. */
-function fakePlatform(launchUrl: string | null): PlatformServices {
-  return {
-    location: {
-      checkPermission: async () => 'denied',
-      latestPosition: async () => null,
-      watchPermission: () => () => undefined,
-    },
-    tracking: { applyCheckAndRequestEffect: async () => RESULTS.GRANTED as never, RESULTS },
-    linking: { getInitialURL: async () => launchUrl, addUrlListener: () => () => undefined },
-    splash: { hide: jest.fn() },
-    orientation: { lockPortrait: () => undefined },
-    version: { installed: () => '1.2.0' },
-    useDeviceLocales: () => 'fr',
-    now: () => NOW,
-    randomUUID: () => '2f1b8a4e-5c3d-4e6f-8a9b-0c1d2e3f4a5b',
-  };
-}
-
-const remoteConfig: RemoteConfigService = {
-  setConfigSettings: async () => undefined,
-  setDefaults: async () => undefined,
-  fetch: async () => undefined,
-  activate: async () => true,
-  getAll: () => ({}),
-};
 
 /** The interest picker's stand-in. */
 function Picker({ onComplete }: { onComplete: (classes: string[]) => void }) {
@@ -70,7 +41,7 @@ const screens = {
   deepLinkBDP: screen_('deepLinkBDP'),
 };
 
-/** A first visit past the terms wall, on a page opened at `path`. */
+/** A first visit past the terms wall, on a page opened at `path`; `launchUrl` is the page's address. */
 function visit(path: string, launchUrl: string | null = null) {
   const http = fakeHttp((): HttpResponse => ({
     status: 200,
@@ -88,9 +59,9 @@ function visit(path: string, launchUrl: string | null = null) {
   render(
     <Root
       services={fakeServices({ http, localStorage: storage })}
-      platform={fakePlatform(launchUrl)}
+      platform={fakePlatform({ launchUrl, now: NOW }).platform}
       history={createMemoryHistory({ initialEntries: [path] })}
-      remoteConfig={remoteConfig}
+      remoteConfig={fakeRemoteConfig()}
       Onboarding={Picker}
       screens={screens}
       promptForRating={jest.fn()}
