@@ -3,8 +3,10 @@
  * the same run. Run with `npx tsx bench/boat-formatter.ts [runs]`.
  *
  * The core formatter is imported by its own path: the app's wrapper reads the deployment
- * settings and the catalogue through Expo modules that do not load under Node.
+ * settings and the catalogue through Expo modules that do not load under Node. The catalogue's
+ * device-language lookup, which the formatter's imports still reach, gets a stand-in first.
  */
+import './lib/noDeviceLocales';
 import { iterateBoats } from '../server/src/catalogue/generate';
 import { formatBoatRecord } from '../src/search/listing/formatBoatRecord';
 
