@@ -1,11 +1,16 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 
+import { logger } from '@/foundation/analytics/logger';
+import { useReconnect } from '@/foundation/connectivity/ConnectivityContext';
 import { loadOnce } from '@/foundation/loadOnce';
 
 export interface LazyPart<P extends object> {
   /** Draws the part as soon as its code is there, and `waiting` until then. */
   Part: (props: P) => React.JSX.Element | null;
-  /** Starts loading the code; later calls give the same load, or retry one that failed. */
+  /**
+   * Starts loading the code; later calls give the same load, or retry one that failed. Each failed
+   * attempt is recorded with the crash logger.
+   */
   load(): Promise<React.ComponentType<P>>;
   /** Whether the code is there, so the part draws in the same frame. */
   loaded(): boolean;
@@ -15,7 +20,8 @@ export interface LazyPart<P extends object> {
  * A piece of screen whose code the browser fetches in a chunk of its own (`import()`), when it is
  * first drawn or beforehand. A press that draws it before the code has come is not lost: the part
  * appears once the code is there, whichever call brought it, and `waiting` (nothing by default)
- * stands in for it meanwhile.
+ * stands in for it meanwhile. Code that could not be fetched leaves `waiting` in place; the part
+ * asks for it again when drawn anew or when the device comes back online.
  */
 export function lazyPart<P extends object>(
   fetch: () => Promise<React.ComponentType<P>>,
@@ -24,12 +30,23 @@ export function lazyPart<P extends object>(
   let component: React.ComponentType<P> | undefined;
   const arrivals = new Set<() => void>();
   const load = loadOnce(() =>
-    fetch().then((came) => {
-      component = came;
-      arrivals.forEach((arrived) => arrived());
-      return came;
-    }),
+    fetch().then(
+      (came) => {
+        component = came;
+        arrivals.forEach((arrived) => arrived());
+        return came;
+      },
+      (failure: unknown) => {
+        // The person sees at most the stand-in, so the crash log is the one place this shows;
+        // once per attempt, however many callers wait on it.
+        logger.recordError(failure);
+        throw failure;
+      },
+    ),
   );
+  const askAgain = () => {
+    if (component === undefined) load().catch(() => undefined);
+  };
   const current = () => component;
   const subscribe = (arrived: () => void) => {
     arrivals.add(arrived);
@@ -40,9 +57,10 @@ export function lazyPart<P extends object>(
     const Current = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
       // A chunk that could not be fetched is asked for again the next time the part is drawn,
-      // or at the next call of `load`.
+      // at the next call of `load`, or when the device comes back online.
       if (Current === undefined) load().catch(() => undefined);
     }, [Current]);
+    useReconnect(askAgain);
     return Current === undefined ? waiting() : <Current {...props} />;
   }
 

@@ -1,10 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 
+import { logger } from '@/foundation/analytics';
+import { ConnectivityProvider } from '@/foundation/connectivity/ConnectivityContext';
 import { lazyPart, whenPageIdle } from './lazyPart';
 import { deferred } from '@/testing/deferred';
+import { fakeConnectivity } from '@/testing/fakeConnectivity';
 
 const Label = ({ text }: { text: string }) => <p>{text}</p>;
+
+let recorded: jest.SpyInstance;
+beforeEach(() => {
+  recorded = jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);
+});
+afterEach(() => recorded.mockRestore());
 
 describe('lazyPart', () => {
   it('draws nothing until the code has come, then the part with its props', async () => {
@@ -45,6 +54,56 @@ describe('lazyPart', () => {
     render(<part.Part text="Quai" />);
     expect(await screen.findByText('Quai')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('records each failed attempt with the crash logger once, however many wait on it', async () => {
+    const code = deferred<typeof Label>();
+    const fetch = jest.fn(() => code.promise);
+    const part = lazyPart(fetch);
+    render(
+      <>
+        <part.Part text="Quai" />
+        <part.Part text="Ponton" />
+      </>,
+    );
+    const byCaller = part.load();
+    const failure = new Error('chunk introuvable');
+    await act(async () => code.reject(failure));
+    // The caller that asked still learns of the failure.
+    await expect(byCaller).rejects.toBe(failure);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(recorded.mock.calls).toEqual([[failure]]);
+  });
+
+  it('asks again when the device comes back online, and draws the part once it comes', async () => {
+    const connection = fakeConnectivity(true);
+    const fetch = jest
+      .fn<Promise<typeof Label>, []>()
+      .mockRejectedValueOnce(new Error('hors ligne'))
+      .mockRejectedValueOnce(new Error('toujours hors ligne'))
+      .mockResolvedValue(Label);
+    const part = lazyPart(fetch);
+    render(
+      <ConnectivityProvider source={connection}>
+        <part.Part text="Bouée" />
+      </ConnectivityProvider>,
+    );
+    await act(async () => connection.set(false));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    // Back online, but the code still fails: nothing drawn, the next return asks once more.
+    await act(async () => connection.set(true));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Bouée')).toBeNull();
+    await act(async () => connection.set(false));
+    await act(async () => connection.set(true));
+    expect(screen.getByText('Bouée')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(recorded).toHaveBeenCalledTimes(2);
+
+    // Once there, a later return does not fetch again.
+    await act(async () => connection.set(false));
+    await act(async () => connection.set(true));
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 
   it('draws its stand-in meanwhile, and appears once a later load brings code that failed', async () => {
