@@ -1,17 +1,11 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 // By their own paths: the ui barrel imports this folder.
 import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
 import { camelCase } from '@/foundation/text/camelCase';
 import { Theme, type IconSizeClass } from '@/foundation/theme/theme';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { mappings, type IconType } from './mappings';
 
 const HIT_SLOP = 10;
@@ -83,7 +77,7 @@ export function Icon({
 }
 
 // A pressable drawing is centred in a box a finger can hit, whatever the drawing's size.
-const styles = StyleSheet.create({
+const styles = styleSheet({
   touch: {
     minWidth: MIN_TOUCH_SIZE,
     minHeight: MIN_TOUCH_SIZE,

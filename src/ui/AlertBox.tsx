@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type AlertButton } from 'react-native';
+import { Pressable, View, type AlertButton } from 'react-native';
 
 import { Theme } from '@/foundation/theme/theme';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import type { PendingAlert } from './alertQueue';
 import { Modal } from './Modal';
 import { Text } from './Text';
@@ -96,7 +97,7 @@ export function AlertBox({ shown, onClose }: AlertBoxProps): React.JSX.Element {
 
 const DESTRUCTIVE_RED = '#C62828';
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Pressable,
-  StyleSheet,
   View,
   type PressableProps,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { MIN_TOUCH_SIZE, readableColors } from '@/foundation/theme/accessibility';
 import { Theme } from '@/foundation/theme/theme';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { Text } from './Text';
 
 export type ButtonType = 'active' | 'primary' | 'secondary' | 'transparent';
@@ -84,7 +84,7 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   box: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   onActive: { color: readableColors.onActive },
 });
 
-const boxStyles = StyleSheet.create({
+const boxStyles = styleSheet({
   primary: { backgroundColor: Theme.colors.active },
   active: { backgroundColor: Theme.colors.active, borderWidth: 1, borderColor: 'transparent' },
   secondary: {

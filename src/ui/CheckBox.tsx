@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Pressable,
-  StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 import { Icon } from '../icons';
 import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
 import { Theme } from '@/foundation/theme/theme';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { Text } from './Text';
 
 type CheckBoxProps = {
@@ -68,7 +68,7 @@ export function CheckBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

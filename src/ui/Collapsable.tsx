@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
 import { camelCase } from '@/foundation/text/camelCase';
 import { CollapsableArrow } from './CollapsableArrow';
 import { LayoutLinearXY, animateNextLayout } from './layoutAnimations';
 import { Theme } from '@/foundation/theme/theme';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { Text } from './Text';
 
 const noop = (): void => undefined;
@@ -120,7 +121,7 @@ export function Collapsable({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   section: {
     backgroundColor: Theme.colors.primary,
     borderTopWidth: 0.25,

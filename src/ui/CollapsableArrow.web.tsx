@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 import { Icon } from '../icons';
 import { LAYOUT_XY_DURATION } from './layoutAnimations';
@@ -21,7 +23,7 @@ const turning = {
   // The transition properties are react-native-web's own; the native style type does not know them.
 } as unknown as ViewStyle;
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   turning,
   open: { transform: [{ rotate: '0deg' }] },
   closed: { transform: [{ rotate: '-95deg' }] },

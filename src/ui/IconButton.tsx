@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Pressable,
-  StyleSheet,
   type PressableProps,
   type StyleProp,
   type TextStyle,
@@ -11,6 +10,7 @@ import {
 import { Icon, type IconType } from '../icons';
 import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
 import { Theme } from '@/foundation/theme/theme';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { Text } from './Text';
 
 export type IconButtonType = 'primary' | 'secondary' | 'transparent';
@@ -58,7 +58,7 @@ export function IconButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   afterIcon: { marginLeft: Theme.spacing.xs },
 });
 
-const boxStyles = StyleSheet.create({
+const boxStyles = styleSheet({
   primary: {},
   secondary: { backgroundColor: Theme.colors.primary },
   transparent: { backgroundColor: 'transparent' },

@@ -1,7 +1,6 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
   Platform,
-  StyleSheet,
   View,
   type StyleProp,
   type TextInputProps,
@@ -14,6 +13,7 @@ import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
 import { fieldFocus } from './focusRing';
 import { InputLogo } from './InputLogo';
 import { Theme } from '@/foundation/theme/theme';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { TextInput } from './TextInput';
 
 /** Height of the field's box: the theme's size, or a finger's width when that is more. */
@@ -142,7 +142,7 @@ export function Input({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   row: {
     width: '100%',
     flexDirection: 'row',

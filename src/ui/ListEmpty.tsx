@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MIN_TOUCH_SIZE, readableColors } from '@/foundation/theme/accessibility';
 import { Theme } from '@/foundation/theme/theme';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { ListEmptyLogo } from './ListEmptyLogo';
 import { Text } from './Text';
 
@@ -62,7 +63,7 @@ export function ListEmpty({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   box: {
     flex: 1,
     backgroundColor: Theme.colors.primary,

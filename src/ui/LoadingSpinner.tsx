@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { Theme } from '@/foundation/theme/theme';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 export function LoadingSpinner(): React.JSX.Element {
   return (
@@ -15,4 +16,4 @@ export function LoadingSpinner(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ spinner: { margin: Theme.spacing.md } });
+const styles = styleSheet({ spinner: { margin: Theme.spacing.md } });

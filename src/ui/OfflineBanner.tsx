@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Theme } from '@/foundation/theme/theme';
 import { translate } from '@/foundation/i18n/translate';
 import { useOnline } from '@/foundation/connectivity/ConnectivityContext';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { Text } from './Text';
 
 /** A thin line over the screens while the device has no connection. */
@@ -22,7 +23,7 @@ export function OfflineBanner(): React.JSX.Element | null {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   banner: {
     backgroundColor: Theme.colors.secondary,
     paddingVertical: 3,

@@ -1,14 +1,15 @@
 import React from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import { Theme } from '@/foundation/theme/theme';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 /** A full-size screen area: children from the top, centred across, on the light background. */
 export function Page({ style, ...viewProps }: ViewProps): React.JSX.Element {
   return <View style={[styles.page, style]} {...viewProps} />;
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   page: {
     width: '100%',
     height: '100%',

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
-export const commonStyles = StyleSheet.create({
+export const commonStyles = styleSheet({
   /** Grows to fill its parent and centres its children both ways (loading screens). */
   fullSizeCenter: {
     flex: 1,

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { QueryParams } from '@/model/types';
 import { criteriaTextItems } from './criteriaText';
 import { Text } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 interface SearchCriteriaTextProps {
   text: string;
@@ -25,6 +25,6 @@ export function generateCriteriaTextComponents(
   ));
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   text: { fontSize: 12, marginLeft: 4 },
 });

@@ -20,6 +20,7 @@ import {
   Theme,
   animateNextLayout,
 } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { endEditing } from '../panels/endEditing';
 import { resultCountText } from '../panels';
 import { AdvancedSections } from './AdvancedSections';
@@ -168,7 +169,7 @@ export function AdvancedSearchScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   page: { paddingBottom: LayoutMetrics.tabBarHeight, alignItems: 'stretch' },
   // A finger high: slop around a small text does not reach the web.
   resetTouch: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },

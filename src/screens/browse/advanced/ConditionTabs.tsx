@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { conditions } from '@/search';
 import { Theme } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { SearchTab } from '../panels';
 
 interface ConditionTabsProps {
@@ -30,7 +31,7 @@ export function ConditionTabs({ condition, onPress }: ConditionTabsProps): React
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   conditions: {
     flexDirection: 'row',
     paddingHorizontal: Theme.spacing.sm,

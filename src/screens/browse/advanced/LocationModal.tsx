@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/foundation/i18n';
@@ -7,6 +7,7 @@ import { useBackCloses } from '@/foundation/navigation';
 import type { QueryParams } from '@/search';
 import { Button, Input, readableColors, Theme, Text } from '@/ui';
 import { Modal } from '@/ui/Modal';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { endEditing } from '../panels/endEditing';
 import { LocationSwitch } from './LocationSwitch';
 import { ModalHeader } from './ModalHeader';
@@ -100,7 +101,7 @@ export function LocationModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   screen: { flex: 1, backgroundColor: Theme.colors.primary },
   body: { flex: 1, padding: Theme.spacing.md, gap: Theme.spacing.md },
   info: {

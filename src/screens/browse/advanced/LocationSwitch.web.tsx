@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MIN_TOUCH_SIZE, Theme } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import type { LocationSwitchProps } from './LocationSwitch';
 
 export type { LocationSwitchProps } from './LocationSwitch';
@@ -46,7 +47,7 @@ export function LocationSwitch({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   touch: {
     minWidth: MIN_TOUCH_SIZE,
     minHeight: MIN_TOUCH_SIZE,

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/foundation/i18n';
@@ -7,6 +7,7 @@ import { useBackCloses } from '@/foundation/navigation';
 import type { MakeModelFacet } from '@/search';
 import { Button, Input, Theme } from '@/ui';
 import { Modal } from '@/ui/Modal';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { ModalHeader } from './ModalHeader';
 import { isTicked, makeRows, modelRows, type SelectorRow } from './selectorRows';
 import { SELECTOR_ROW_HEIGHT, SelectorItem, SelectorSection } from './SelectorRowView';
@@ -119,7 +120,7 @@ export function MakeModelSelector(props: MakeModelSelectorProps): React.JSX.Elem
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   screen: { flex: 1, backgroundColor: Theme.colors.primary, alignItems: 'stretch' },
   list: { flex: 1 },
   footer: { padding: Theme.spacing.md },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, LayoutMetrics, Theme, Text } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 interface ModalHeaderProps {
   title: string;
@@ -25,7 +26,7 @@ export function ModalHeader({ title, onBack, testID }: ModalHeaderProps): React.
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   bar: {
     height: LayoutMetrics.headerHeight,
     flexDirection: 'row',

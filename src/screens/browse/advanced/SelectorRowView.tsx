@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme, Text } from '@/ui';
 import { CheckBox } from '@/ui/CheckBox';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 /** Every row of the selector, titles included, has this height. */
 export const SELECTOR_ROW_HEIGHT = 48;
@@ -56,7 +57,7 @@ export const SelectorSection = React.memo(function SelectorSection({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   item: {
     height: SELECTOR_ROW_HEIGHT,
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Path, Svg } from '@/icons';
 import { readableColors, Text } from '@/ui';
 import { Modal } from '@/ui/Modal';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 export interface CoachmarkRect {
   x: number;
@@ -76,7 +77,7 @@ export function Coachmark({ position, onDone }: CoachmarkProps): React.JSX.Eleme
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   box: { position: 'absolute', left: 5, padding: 15, backgroundColor: BOX_COLOR },
   arrow: {
     position: 'absolute',

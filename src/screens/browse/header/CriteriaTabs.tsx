@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate, type TranslationKey } from '@/foundation/i18n';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { SearchTab } from '../panels/SearchTab';
 import { TABS_ROW_HEIGHT } from './headerMetrics';
 import type { TabName, tabBadges } from './headerLogic';
@@ -67,7 +68,7 @@ export const CriteriaTabs = React.memo(function CriteriaTabs({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   short: { flexShrink: 0 },
   row: {
     height: TABS_ROW_HEIGHT,

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { HidingBar } from '@/ui/ScrollContext';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { NAVBAR_HEIGHT } from './headerMetrics';
 import { Search, type SearchProps } from './Search';
 
@@ -14,7 +14,7 @@ export function HidableSearchBar(props: SearchProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   bar: {
     position: 'absolute',
     top: 0,

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { formatDecimalBound, formatNumber, sorts, type SavedSearch } from '@/search';
 import { Button, Theme } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 // Each panel from its own module: the folder's index also brings those only the advanced search draws.
 import { InterestPanel } from '../panels/InterestPanel';
 import { RealTimeRangePanel } from '../panels/RealTimeRangePanel';
@@ -100,7 +101,7 @@ export function PanelArea(props: PanelAreaProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   area: { paddingHorizontal: Theme.spacing.sm, paddingTop: Theme.spacing.xs },
   done: { marginTop: Theme.spacing.xs, marginBottom: Theme.spacing.xs },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { NumberFormats } from '@/search';
 import { Button, IconButton, Theme, Text } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { RESULTS_ROW_HEIGHT } from './headerMetrics';
 
 interface ResultsBarProps {
@@ -48,7 +49,7 @@ export const ResultsBar = React.memo(function ResultsBar({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   bar: {
     height: RESULTS_ROW_HEIGHT,
     flexDirection: 'row',

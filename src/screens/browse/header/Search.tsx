@@ -1,12 +1,13 @@
 import { shallowEqual } from 'react-redux';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { useHistory } from '@/foundation/navigation';
 import { saveSearch } from '@/search';
 import { changeResultsLayout, useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { Input, Theme, alert } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { endEditing } from '../panels/endEditing';
 import { CriteriaTabs } from './CriteriaTabs';
 import { tabBadges, withoutPage } from './headerLogic';
@@ -145,7 +146,7 @@ export function Search({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   header: {
     backgroundColor: Theme.colors.secondaryBackground,
     borderBottomWidth: 1,

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MIN_TOUCH_SIZE, readableColors, Theme, Text } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 interface FeedNoticeProps {
   text: string;
@@ -38,7 +39,7 @@ export function FeedNotice({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

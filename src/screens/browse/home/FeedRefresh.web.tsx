@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { MIN_TOUCH_SIZE, readableColors, Theme, Text } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 interface FeedRefreshProps {
   refreshing: boolean;
@@ -40,7 +41,7 @@ export function FeedRefreshBar({ refreshing, onRefresh }: FeedRefreshProps): Rea
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   bar: { height: REFRESH_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   button: {
     minHeight: MIN_TOUCH_SIZE,

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { FormattedBoat } from '@/search';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { masonBlocks, type Slot } from './masonLayout';
 import { Tile } from './Tile';
 import { VerticalTile } from './VerticalTile';
@@ -66,7 +67,7 @@ export function MasonTiles({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   row: { flexDirection: 'row' },
   gapRight: { marginRight: 1 },
   gapLeft: { marginLeft: 1 },

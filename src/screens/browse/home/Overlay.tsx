@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { FormattedBoat } from '@/search';
 import { readableColors, Theme, Text } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import type { TileKind } from './masonLayout';
 import { captionText, priceText } from './tileText';
 
@@ -25,7 +26,7 @@ export function Overlay({ boat, type }: OverlayProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   bar: {
     position: 'absolute',
     left: 0,

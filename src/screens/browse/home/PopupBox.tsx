@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { useAppSelector, useAppStore } from '@/store';
 import { Button, Theme, Text } from '@/ui';
 import { Modal } from '@/ui/Modal';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import {
   popupImageSize,
   readImageSize,
@@ -127,7 +128,7 @@ export function PopupBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { FormattedBoat } from '@/search';
 import { Images, LayoutMetrics, Theme, Text } from '@/ui';
 import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { tileSize, type Size, type TileKind } from './masonLayout';
 import { Overlay } from './Overlay';
 import { TilePhoto } from './TilePhoto';
@@ -104,7 +105,7 @@ export const Tile = React.memo(function Tile(props: TileProps): React.JSX.Elemen
   );
 });
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   pressed: { opacity: 0.95 },
   photo: { backgroundColor: Theme.colors.lightBorder, overflow: 'hidden' },
   noImage: {

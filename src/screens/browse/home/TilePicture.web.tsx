@@ -1,11 +1,7 @@
 import React from 'react';
-import {
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 import type { TilePictureProps } from './TilePicture';
 
@@ -34,4 +30,4 @@ export function TilePicture({ source, fit, style }: TilePictureProps): React.JSX
 }
 
 // Without a size of its own the box would take the picture's, not the place it is put in.
-const styles = StyleSheet.create({ box: { width: '100%', height: '100%' } });
+const styles = styleSheet({ box: { width: '100%', height: '100%' } });

@@ -5,6 +5,7 @@ import { translate } from '@/foundation/i18n';
 import { applyQueryParams, findByName, interests } from '@/search';
 import { useAppDispatch, useAppStore } from '@/store';
 import { interestImage, LayoutMetrics, Theme, Text } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { interestTileSize } from './masonLayout';
 import { TilePicture } from './TilePicture';
 
@@ -57,7 +58,7 @@ export const VerticalTile = React.memo(function VerticalTile({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   tile: { backgroundColor: Theme.colors.secondary, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
   add: {

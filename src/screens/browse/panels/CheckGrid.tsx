@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Theme } from '@/ui';
 import { CheckBox } from '@/ui/CheckBox';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 interface CheckGridItem {
   key: string;
@@ -36,7 +37,7 @@ export function CheckGrid({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   box: {
     // The eight boxes are a finger high each, so the grid may grow past its drawn height.
     minHeight: 160,

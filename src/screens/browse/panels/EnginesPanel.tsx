@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { MIN_TOUCH_SIZE, readableColors, Theme, Text } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 interface EnginesPanelProps {
   val: string;
@@ -53,7 +54,7 @@ export const EnginesPanel = React.memo(function EnginesPanel({
 // The round buttons are a finger wide.
 const BUTTON = Math.max(Theme.size.xs, MIN_TOUCH_SIZE);
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   row: {
     height: Theme.size.md,
     backgroundColor: Theme.colors.secondary,

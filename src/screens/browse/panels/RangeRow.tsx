@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { Input, Theme, Text } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 type End = Pick<TextInputProps, 'onChangeText' | 'onEndEditing' | 'onBlur'> & { value: string };
 
@@ -55,7 +56,7 @@ export function RangeRow({ id, min, max, decimals = false }: RangeRowProps): Rea
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

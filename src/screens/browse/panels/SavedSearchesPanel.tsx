@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import {
   FlatList,
   Pressable,
-  StyleSheet,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -13,6 +12,7 @@ import { translate } from '@/foundation/i18n';
 import { generateCriteriaTextComponents, type SavedSearch } from '@/search';
 import { Theme, Text } from '@/ui';
 import { CheckBox } from '@/ui/CheckBox';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 interface SavedSearchesPanelProps {
   containerStyles?: StyleProp<ViewStyle>;
@@ -88,7 +88,7 @@ export function SavedSearchesPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   panel: {
     borderRadius: 10,
     backgroundColor: Theme.colors.secondary,

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MIN_TOUCH_SIZE, Theme, Text } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 
 interface SearchTabProps {
   text: string;
@@ -76,7 +77,7 @@ export const SearchTab = React.memo(function SearchTab({
 const BADGE = 8;
 const PILL_HEIGHT = Theme.size.xs - 10;
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   touch: {
     minWidth: MIN_TOUCH_SIZE,
     minHeight: MIN_TOUCH_SIZE,

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { FacetEntry, Vocabulary } from '@/search';
 import { MIN_TOUCH_SIZE, Theme, Text } from '@/ui';
+import { styleSheet } from '@/foundation/theme/styleSheet';
 import { resultCountText } from './resultCount';
 
 interface SingleSelectPanelProps {
@@ -56,7 +57,7 @@ export const SingleSelectPanel = React.memo(function SingleSelectPanel({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = styleSheet({
   box: {
     height: Theme.size.xl,
     flexGrow: 0,
