@@ -20,7 +20,12 @@ function Home() {
   return <Text>home</Text>;
 }
 
-afterEach(() => prefetch.mockClear());
+// A restore that finds nothing stored writes a development warning; it is not what is tested here.
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => {
+  prefetch.mockClear();
+  jest.restoreAllMocks();
+});
 
 describe('the later screens of the web app', () => {
   it.each([
