@@ -32,6 +32,8 @@ try {
       // The app reads its own copy of the answer.
       .then((response) => (response.ok ? response.clone().json() : null))
       .then((body: unknown) => {
+        // The app may then draw its first frame with this page in it.
+        if (body !== null) early.answered = true;
         for (const uri of firstPhotos(body, view, photoScreen())) {
           const photo = new Image();
           photo.decoding = 'async';

@@ -105,7 +105,10 @@ describe('the page’s own script', () => {
       localStorage.setItem('settings', JSON.stringify({ termsAccepted: true, ...settings }));
       fetchMock.mockResolvedValue(answerOf(firstPage));
       runPageScript();
+      expect(held()?.answered).toBeUndefined();
       await settled();
+      // The app may wait for this page before its first draw.
+      expect(held()?.answered).toBe(true);
       const view = { list: settings.lastResultsLayout === 'list', hasSearchApplied: false };
       const expected = firstPhotos(firstPage, view, { windowWidth: width, pixelRatio: ratio });
       expect(expected).toHaveLength(3);
@@ -115,11 +118,13 @@ describe('the page’s own script', () => {
     },
   );
 
-  it('asks for no photo when the answer failed', async () => {
+  it('asks for no photo, and tells no answer in, when the answer failed', async () => {
     localStorage.setItem('settings', JSON.stringify({ termsAccepted: true }));
     fetchMock.mockResolvedValue(answerOf({ message: 'indisponible' }, 503));
     runPageScript();
     await settled();
     expect(photos()).toEqual([]);
+    // The app asks again for itself, and draws without waiting for it.
+    expect(held()?.answered).toBeUndefined();
   });
 });

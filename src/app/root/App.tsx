@@ -20,6 +20,7 @@ import { deniedPermissions, useLocationPermissionListener } from '@/foundation/p
 import { showRatingPrompt, shouldAskForReview } from '../rating';
 import { UpdateNeededSplash, useUpdateRequired } from '../remoteConfig';
 import { handleDeepLink, opensScreen } from './deepLinks';
+import { drawFirst } from './firstDraw';
 import { LINK_VISIT_SKIPS_ONBOARDING } from './linkVisit';
 import { MainFrame } from './MainFrame';
 import type { PlatformServices } from './platform';
@@ -32,6 +33,7 @@ import {
   screens as defaultScreens,
 } from './routes';
 import { runSteps } from './runSteps';
+import { firstScreenDrawn } from './sharedChunk';
 import { shellActions, type ShellActions } from './shellActions';
 import { startupSteps } from './startupChain';
 
@@ -43,11 +45,10 @@ export interface AppProps {
   Onboarding?: typeof DefaultOnboarding;
   /** Shows the rating prompt; given the installed version for the feedback mail. */
   promptForRating?: (installedVersion: string) => void;
-  /**
-   * The restore of the persisted records, when the root started it before this first drew: then
-   * nothing is drawn until it has answered.
-   */
+  /** The restore of the persisted records, when the root started it before this first drew. */
   restoring?: Promise<PersistenceHandle>;
+  /** Nothing is drawn until this settles (the splash covers the screen meanwhile). */
+  drawAfter?: Promise<unknown>;
 }
 
 function enableAndroidLayoutAnimation(): void {
@@ -65,6 +66,7 @@ export function App({
   Onboarding = DefaultOnboarding,
   promptForRating,
   restoring,
+  drawAfter,
 }: AppProps): React.JSX.Element | null {
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -80,8 +82,21 @@ export function App({
   const pathname = useAppSelector((s) => s.router.location.pathname);
 
   const [ready, setReady] = useState(false);
-  // Whether the terms were accepted is known only once the restore has answered.
-  const [restored, setRestored] = useState(restoring === undefined);
+  const [drawable, setDrawable] = useState(drawAfter === undefined);
+  useEffect(() => {
+    let live = true;
+    void drawAfter?.then(() => {
+      if (live) drawFirst(() => setDrawable(true));
+    });
+    return () => {
+      live = false;
+    };
+    // The promise of the root's first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (drawable) firstScreenDrawn();
+  }, [drawable]);
   const [linkVisit, setLinkVisit] = useState(
     () => LINK_VISIT_SKIPS_ONBOARDING && history.location.pathname !== paths.home,
   );
@@ -148,7 +163,6 @@ export function App({
         openDeepLink: openLaunchLink,
         setReady: () => setReady(true),
         restoring,
-        onRestored: () => setRestored(true),
         onPersisting: (handle) => {
           if (gone) stopPersisting(handle);
           else persistence = handle;
@@ -219,8 +233,7 @@ export function App({
   );
 
   if (updateRequired) return <UpdateNeededSplash />;
-  // Nothing new is drawn before then (the splash covers the screen).
-  if (!restored) return null;
+  if (!drawable) return null;
   if (!termsAccepted) return <PrivacyWall showButtons onAccept={acceptTerms} />;
   if (ready && !onboarded && !linkVisit) return <Onboarding onComplete={completeOnboarding} />;
   return <MainFrame screens={screens} pathname={pathname} history={history} />;

@@ -21,9 +21,8 @@ import { RemoteConfigProvider, defaultParameters, type RemoteConfigService } fro
 import { App, type AppProps } from './App';
 import { AppColumn } from './AppColumn';
 import { createServices } from './createServices';
-import { DRAW_AFTER_RESTORE } from './firstDraw';
+import { beforeFirstDraw } from './firstDraw';
 import { createPlatformServices, holdSplash, type PlatformServices } from './platform';
-import { startRestore } from './startupChain';
 
 holdSplash();
 
@@ -37,7 +36,7 @@ function startMetrics(): Metrics {
 let platformOfRun: PlatformServices | null = null;
 const runPlatform = () => (platformOfRun ??= createPlatformServices());
 
-interface RootProps extends Partial<Omit<AppProps, 'platform' | 'restoring'>> {
+interface RootProps extends Partial<Omit<AppProps, 'platform' | 'restoring' | 'drawAfter'>> {
   services?: Services;
   platform?: PlatformServices;
   history?: MemoryHistory;
@@ -61,8 +60,7 @@ export function Root({
     return {
       history: appHistory,
       store,
-      // Before anything draws, where the first draw waits for it.
-      restoring: DRAW_AFTER_RESTORE ? startRestore(store, appProps.actions) : undefined,
+      ...beforeFirstDraw(store, appProps.actions),
       defaults: defaultParameters(platform.version.installed()),
     };
   });
@@ -74,7 +72,12 @@ export function Root({
             <ScrollProvider>
               <RemoteConfigProvider defaults={run.defaults} service={remoteConfig}>
                 <ConnectivityProvider source={connectivity}>
-                  <App platform={platform} restoring={run.restoring} {...appProps} />
+                  <App
+                    platform={platform}
+                    restoring={run.restoring}
+                    drawAfter={run.drawAfter}
+                    {...appProps}
+                  />
                   <AlertHost />
                   <AddressBar />
                 </ConnectivityProvider>

@@ -26,12 +26,15 @@ function scopeWith(fail: Set<string> = new Set()) {
   return { scope: { [KEY]: load } as Record<string, unknown>, load, loaded };
 }
 
+/** Lets every callback already due run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const loaderOf = (scope: Record<string, unknown>) => scope[KEY] as (path: string) => Promise<void>;
 
 describe('deferSharedChunk', () => {
   it('loads the shared chunk once, before the first later chunk', async () => {
     const { scope, loaded } = scopeWith();
-    deferSharedChunk(pageWith(SHARED), scope);
+    deferSharedChunk(pageWith(SHARED), scope, Promise.resolve());
     await Promise.all([loaderOf(scope)('/a.js'), loaderOf(scope)('/b.js')]);
     await loaderOf(scope)('/c.js');
     expect(loaded[0]).toBe(SHARED);
@@ -50,18 +53,47 @@ describe('deferSharedChunk', () => {
           : Promise.resolve();
       },
     };
-    deferSharedChunk(pageWith(SHARED), scope);
+    deferSharedChunk(pageWith(SHARED), scope, Promise.resolve());
     const later = loaderOf(scope)('/a.js');
-    await Promise.resolve();
+    await settle();
     expect(loaded).toEqual([SHARED]);
     finish();
     await later;
     expect(loaded).toEqual([SHARED, '/a.js']);
   });
 
+  it('holds the chunks asked for before the first screen is drawn, then loads them, later ones at once', async () => {
+    const { scope, loaded } = scopeWith();
+    let drawn!: () => void;
+    deferSharedChunk(pageWith(SHARED), scope, new Promise<void>((resolve) => (drawn = resolve)));
+    const early = loaderOf(scope)('/a.js');
+    await settle();
+    expect(loaded).toEqual([]);
+    drawn();
+    await early;
+    expect(loaded).toEqual([SHARED, '/a.js']);
+    await loaderOf(scope)('/b.js');
+    expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
+  });
+
+  it('lets the held chunks come once the app has told its first screen drawn and a frame passed', async () => {
+    let web!: typeof import('./sharedChunk.web');
+    jest.isolateModules(() => {
+      web = jest.requireActual('./sharedChunk.web');
+    });
+    const { scope, loaded } = scopeWith();
+    web.deferSharedChunk(pageWith(SHARED), scope);
+    const early = loaderOf(scope)('/a.js');
+    await settle();
+    expect(loaded).toEqual([]);
+    web.firstScreenDrawn();
+    await early;
+    expect(loaded).toEqual([SHARED, '/a.js']);
+  });
+
   it('asks for the shared chunk again after a failed load', async () => {
     const { scope, loaded } = scopeWith(new Set([SHARED]));
-    deferSharedChunk(pageWith(SHARED), scope);
+    deferSharedChunk(pageWith(SHARED), scope, Promise.resolve());
     await expect(loaderOf(scope)('/a.js')).rejects.toThrow('cannot load');
     await loaderOf(scope)('/a.js');
     expect(loaded).toEqual([SHARED, SHARED, '/a.js']);
@@ -73,14 +105,14 @@ describe('deferSharedChunk', () => {
   ])('leaves the loading as it is when %s', (_case, address, hasLoader) => {
     const { scope, load } = scopeWith();
     if (!hasLoader) delete scope[KEY];
-    deferSharedChunk(pageWith(address), scope);
+    deferSharedChunk(pageWith(address), scope, Promise.resolve());
     expect(scope[KEY]).toBe(hasLoader ? load : undefined);
   });
 
   it('uses the bundler prefix of the page', async () => {
     const { load, loaded } = scopeWith();
     const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: 'q', [`q${KEY}`]: load };
-    deferSharedChunk(pageWith(SHARED), scope);
+    deferSharedChunk(pageWith(SHARED), scope, Promise.resolve());
     await loaderOf({ [KEY]: scope[`q${KEY}`] })('/a.js');
     expect(loaded).toEqual([SHARED, '/a.js']);
   });

@@ -24,8 +24,6 @@ interface StartupContext {
   setReady(): void;
   /** The restore, when it was started before the app first drew; else the chain starts it. */
   restoring?: Promise<PersistenceHandle>;
-  /** Told as soon as the restore has answered, before the rest of the chain. */
-  onRestored?(): void;
   /** Told once the store is restored and written back, with the handle that stops the writing. */
   onPersisting?(handle: PersistenceHandle): void;
   /** Told once the splash is gone. */
@@ -54,7 +52,6 @@ export function startupSteps({
   openDeepLink,
   setReady,
   restoring,
-  onRestored,
   onPersisting,
   onSplashHidden,
   onChangeNotKept = tellChangeNotKept,
@@ -66,7 +63,6 @@ export function startupSteps({
       name: 'restore',
       async run() {
         const handle = await (restoring ?? startRestore(store, actions, onChangeNotKept));
-        onRestored?.();
         onPersisting?.(handle);
         return handle;
       },

@@ -6,6 +6,8 @@ export interface EarlyRequest {
   url: string;
   headers: Record<string, string>;
   answer: Promise<Response>;
+  /** Set by the page once a successful answer's body is in and read. */
+  answered?: boolean;
 }
 
 /** The window member the page leaves its early request under. */
