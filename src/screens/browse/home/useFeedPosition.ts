@@ -7,6 +7,9 @@ import type { FeedListHandle } from './feedListProps';
 /** The wait after creation before the list returns to the stored offset. */
 export const SCROLL_RESTORE_DELAY = 150;
 
+/** Offsets closer than this are one place: browsers report fractions of a pixel. */
+const SAME_PLACE = 1;
+
 interface FeedPosition {
   listRef: React.RefObject<FeedListHandle | null>;
   /** The row the list is created at. */
@@ -31,27 +34,44 @@ export function useFeedPosition(): FeedPosition {
   // Read once: the list is created at the row that was last in view. A query change while
   // shown draws the list anew for other boats, and that list starts at the top.
   const [initialIndex, setInitialIndex] = useState(() => store.getState().layout.lastViewableIndex);
+  // The return to the stored offset, until it has run or is called off.
+  const restore = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Where the list put itself at creation: at the top, or, created at a row below it, the first
+  // place other than the top it reports (the list's own move to that row). Unknown until then.
+  const createdAt = useRef<number | undefined>(0);
 
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
       offset.current = value;
+      if (restore.current === undefined) return;
+      if (createdAt.current === undefined) {
+        if (value !== 0) createdAt.current = value;
+      } else if (Math.abs(value - createdAt.current) >= SAME_PLACE) {
+        // The user has moved the list: returning to the stored offset now would undo that.
+        clearTimeout(restore.current);
+        restore.current = undefined;
+      }
     });
     return () => scrollY.removeListener(id);
   }, [scrollY]);
 
-  // Creation returns to the stored offset, unless the boats are to be fetched anew.
+  // Creation returns to the stored offset, unless the boats are to be fetched anew, or the list
+  // is already there: created at the top with nothing stored below it.
   useEffect(() => {
     const { layout, listings } = store.getState();
     offset.current = layout.homePageScrollOffset;
     firstInView.current = layout.lastViewableIndex;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (!listings.refetch) {
-      timer = setTimeout(() => {
-        listRef.current?.scrollToOffset({ offset: layout.homePageScrollOffset, animated: false });
+    createdAt.current = layout.lastViewableIndex > 0 ? undefined : 0;
+    const target = layout.homePageScrollOffset;
+    if (!listings.refetch && (target !== 0 || layout.lastViewableIndex > 0)) {
+      restore.current = setTimeout(() => {
+        restore.current = undefined;
+        listRef.current?.scrollToOffset({ offset: target, animated: false });
       }, SCROLL_RESTORE_DELAY);
     }
     return () => {
-      if (timer) clearTimeout(timer);
+      clearTimeout(restore.current);
+      restore.current = undefined;
       dispatch(homeOffsetChanged(offset.current, firstInView.current));
     };
   }, [dispatch, store]);
@@ -60,6 +80,9 @@ export function useFeedPosition(): FeedPosition {
     firstInView.current = index;
   }, []);
   const restartAtTop = useCallback(() => {
+    // The new list starts at the top: the old place is not to be returned to.
+    clearTimeout(restore.current);
+    restore.current = undefined;
     offset.current = 0;
     firstInView.current = 0;
     setInitialIndex(0);
