@@ -79,7 +79,6 @@ export function App({
   const userID = useAppSelector((s) => s.settings.userID);
   const useCurrentLocation = useAppSelector((s) => s.settings.useCurrentLocation);
   const ratingDue = useAppSelector((s) => shouldAskForReview(s.settings, platform.now()));
-  const pathname = useAppSelector((s) => s.router.location.pathname);
 
   const [ready, setReady] = useState(false);
   const [drawable, setDrawable] = useState(drawAfter === undefined);
@@ -236,5 +235,5 @@ export function App({
   if (!drawable) return null;
   if (!termsAccepted) return <PrivacyWall showButtons onAccept={acceptTerms} />;
   if (ready && !onboarded && !linkVisit) return <Onboarding onComplete={completeOnboarding} />;
-  return <MainFrame screens={screens} pathname={pathname} history={history} />;
+  return <MainFrame screens={screens} history={history} />;
 }

@@ -3,20 +3,25 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MemoryHistory } from 'history';
 
+import { useAppSelector } from '@/store';
 import { Page, Theme } from '@/ui';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { BackButtonHandler, HidableTabBar, Routes, type ScreenTable } from '../navigation';
 
 interface MainFrameProps {
   screens: ScreenTable;
-  pathname: string;
   history: MemoryHistory;
+}
+
+/** The tab bar alone follows the path, so a change of screen redraws it and not the frame. */
+function RoutedTabBar({ history }: { history: MemoryHistory }): React.JSX.Element {
+  const pathname = useAppSelector((s) => s.router.location.pathname);
+  return <HidableTabBar pathname={pathname} history={history} />;
 }
 
 /** The routed screen with the back button and the tab bar, inside the safe area. */
 export const MainFrame = memo(function MainFrame({
   screens,
-  pathname,
   history,
 }: MainFrameProps): React.JSX.Element {
   return (
@@ -26,7 +31,7 @@ export const MainFrame = memo(function MainFrame({
         <Routes screens={screens} />
       </Page>
       <BackButtonHandler history={history} />
-      <HidableTabBar pathname={pathname} history={history} />
+      <RoutedTabBar history={history} />
     </SafeAreaView>
   );
 });
