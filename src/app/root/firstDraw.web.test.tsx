@@ -2,13 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import React, { useEffect, useState } from 'react';
 
-import { RESULTS } from '@/foundation/permissions';
 import { EARLY_REQUEST_KEY } from '@/model/http/earlyRequest';
 import { useAppSelector, type HttpResponse } from '@/store';
+import { fakePlatform, fakeRemoteConfig } from '@/testing/fakePlatform';
 import { fakeHttp, fakeServices, fakeStorage } from '@/testing/fakeServices';
 import { Text } from '@/ui';
-import type { RemoteConfigService } from '../remoteConfig';
-import type { PlatformServices } from './platform';
 import { drawFirst } from './firstDraw';
 import { Root } from './Root';
 import { firstScreenDrawn } from './sharedChunk';
@@ -20,30 +18,6 @@ jest.mock('./sharedChunk', () => ({
 }));
 
 const NOW = 1_800_000_000_000;
-
-const platform: PlatformServices = {
-  location: {
-    checkPermission: async () => 'denied',
-    latestPosition: async () => null,
-    watchPermission: () => () => undefined,
-  },
-  tracking: { applyCheckAndRequestEffect: async () => RESULTS.GRANTED as never, RESULTS },
-  linking: { getInitialURL: async () => null, addUrlListener: () => () => undefined },
-  splash: { hide: jest.fn() },
-  orientation: { lockPortrait: () => undefined },
-  version: { installed: () => '1.2.0' },
-  useDeviceLocales: () => 'fr',
-  now: () => NOW,
-  randomUUID: () => '2f1b8a4e-5c3d-4e6f-8a9b-0c1d2e3f4a5b',
-};
-
-const remoteConfig: RemoteConfigService = {
-  setConfigSettings: async () => undefined,
-  setDefaults: async () => undefined,
-  fetch: async () => undefined,
-  activate: async () => true,
-  getAll: () => ({}),
-};
 
 const returning = {
   termsAccepted: true,
@@ -78,6 +52,7 @@ function launch(stored: Record<string, unknown>, answers: Promise<void> = Promis
     drawn.push(`wall after ${loads.length} loads`);
     return <Text>wall</Text>;
   }
+  const { platform } = fakePlatform({ now: NOW });
   const http = fakeHttp(async (): Promise<HttpResponse> => {
     await answers;
     return { status: 200, data: { search: { records, count: records.length }, facets: {} } };
@@ -87,7 +62,7 @@ function launch(stored: Record<string, unknown>, answers: Promise<void> = Promis
       services={fakeServices({ http, localStorage: storage })}
       platform={platform}
       history={createMemoryHistory()}
-      remoteConfig={remoteConfig}
+      remoteConfig={fakeRemoteConfig()}
       screens={{ home: Home, saved: Home, search: Home, bdp: Home, more: Home, deepLinkBDP: Home }}
       PrivacyWall={Wall}
       promptForRating={jest.fn()}
@@ -95,7 +70,7 @@ function launch(stored: Record<string, unknown>, answers: Promise<void> = Promis
   );
   const firstPages = () =>
     http.requests.filter((r) => r.args[0] === '/search/boat' && !/facets/.test(JSON.stringify(r)));
-  return { loads, drawn, firstPages };
+  return { loads, drawn, firstPages, platform };
 }
 
 /** The page's request as the page's own script leaves it. */
@@ -138,7 +113,7 @@ describe('the first draw on the web', () => {
     pageAsked(true);
     // Later than a first draw that would not wait for it.
     const later = new Promise<void>((resolve) => setTimeout(resolve, 20));
-    const { drawn, firstPages } = launch({ settings: returning }, later);
+    const { drawn, firstPages, platform } = launch({ settings: returning }, later);
     expect(await screen.findByText('home')).toBeTruthy();
     expect(drawn[0]).toBe(`home after 4 loads, ${records.length} boats`);
     // The start-up chain joins that request rather than asking again.
