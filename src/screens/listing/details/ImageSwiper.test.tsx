@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import type { BoatImage } from '@/search';
 import { ImageSwiper } from './ImageSwiper';
@@ -114,6 +114,29 @@ describe('ImageSwiper', () => {
     expect(pages().props.scrollEnabled).toBe(false);
     zoom(1);
     expect(pages().props.scrollEnabled).toBe(true);
+  });
+
+  it('starts a later strip at the height the last one was laid out at, and follows a new one', () => {
+    const layOut = (height: number) =>
+      fireEvent(screen.getByTestId('bdp.gallery'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+    const photo = () => screen.getByTestId('bdp.photo.0');
+    const photoUri = () => within(photo()).getByLabelText('Photo 1 sur 3').props.source;
+    const { unmount } = render(<ImageSwiper images={images} />);
+    layOut(517);
+    expect(StyleSheet.flatten(photo().props.style)).toMatchObject({ height: 517 });
+    const asked = photoUri();
+    unmount();
+
+    // The next boat's strip asks for its photo at that size from its first draw.
+    render(<ImageSwiper images={images} />);
+    expect(StyleSheet.flatten(photo().props.style)).toMatchObject({ height: 517 });
+    expect(photoUri()).toEqual(asked);
+    // A frame of another height (the window changed) is followed at its layout.
+    layOut(900);
+    expect(StyleSheet.flatten(photo().props.style)).toMatchObject({ height: 900 });
+    expect(photoUri()).not.toEqual(asked);
   });
 
   it('opens the full-screen viewer at the tapped photo, follows it and closes', () => {

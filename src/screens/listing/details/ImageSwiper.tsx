@@ -33,6 +33,13 @@ interface ImageSwiperProps {
 
 const WIDTH = LayoutMetrics.deviceWidth;
 
+/**
+ * The strip's height as last laid out. Every boat's page has the same frame, so a strip drawn
+ * later starts at it: its photos are asked for once at their final size, and its first layout
+ * changes nothing. Before any strip has been laid out, the 4:3 height of a photo stands in.
+ */
+let laidOutHeight = Math.round((WIDTH * 3) / 4);
+
 // A photo becomes the current one once it covers most of the carousel for a moment, and only
 // after the user has touched the list.
 const viewabilityConfig = {
@@ -181,7 +188,7 @@ export function ImageSwiper({
   onCloseGallery,
   title,
 }: ImageSwiperProps): React.JSX.Element {
-  const [height, setHeight] = useState(0);
+  const [height, setHeight] = useState(laidOutHeight);
   // The viewer is built at the first tap on a photo and kept, so its closing fade can run.
   const [viewer, setViewer] = useState<{ built: boolean; visible: boolean; start: number }>({
     built: false,
@@ -207,22 +214,16 @@ export function ImageSwiper({
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.height);
-    setHeight((previous) => (previous === next ? previous : next));
+    if (!(next > 0)) return;
+    laidOutHeight = next;
+    setHeight(next);
   }, []);
-
-  // Until the first layout the 4:3 height of a photo stands in, so the first photo shows at once.
-  const cellHeight = height > 0 ? height : Math.round((WIDTH * 3) / 4);
 
   return (
     <View style={styles.box} onLayout={onLayout} testID="bdp.gallery">
       {images.length > 0 ? (
         <>
-          <PhotoStrip
-            images={images}
-            height={cellHeight}
-            onSwipeImage={onSwipeImage}
-            onOpen={open}
-          />
+          <PhotoStrip images={images} height={height} onSwipeImage={onSwipeImage} onOpen={open} />
           {viewer.built ? (
             <GalleryViewer
               images={images}
