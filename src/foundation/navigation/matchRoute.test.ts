@@ -27,6 +27,25 @@ describe('matchRoute', () => {
     expect(matchRoute(path)).toBeNull();
   });
 
+  it('matches a path asked again after many others as it did the first time', () => {
+    const boats = Array.from({ length: 12 }, (_, i) => pathTo('bdp', i));
+    const walk = ['/', '/nowhere', ...boats, '/saved', '/', '/nowhere', boats[0], '/saved/'];
+    const answers = walk.map((path) => matchRoute(path));
+    expect(walk.map((path) => matchRoute(path))).toEqual(answers);
+    expect(answers.map((match) => match?.key ?? null)).toEqual([
+      'home',
+      null,
+      ...boats.map(() => 'bdp'),
+      'saved',
+      'home',
+      null,
+      'bdp',
+      null,
+    ]);
+    expect(matchRoute(boats[0])?.params).toEqual({ index: '0' });
+    expect(matchRoute(boats[11])?.params).toEqual({ index: '11' });
+  });
+
   it('keeps a malformed escape as it stands', () => {
     expect(matchPath('/deep-link-bdp/:id', '/deep-link-bdp/%E0%A4%A')).toEqual({ id: '%E0%A4%A' });
   });

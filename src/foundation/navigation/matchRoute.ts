@@ -3,13 +3,20 @@ import { paths, type PathKey } from './paths';
 type RouteParams = Record<string, string>;
 
 interface RouteMatch {
-  key: PathKey;
-  pattern: string;
-  params: RouteParams;
+  readonly key: PathKey;
+  readonly pattern: string;
+  readonly params: Readonly<RouteParams>;
 }
 
 /** Matching order: the first route whose pattern matches the whole path wins. */
 const routeOrder: readonly PathKey[] = ['home', 'saved', 'search', 'bdp', 'more', 'deepLinkBDP'];
+
+/** The table split into segments once: every change of screen matches a path against it. */
+const routes = routeOrder.map((key) => ({ key, pattern: paths[key], want: paths[key].split('/') }));
+
+/** The paths matched last and what they matched: a person goes back and forth between a few. */
+const recent = new Map<string, RouteMatch | null>();
+const RECENT_PATHS = 8;
 
 function decodeSegment(segment: string): string {
   try {
@@ -19,14 +26,12 @@ function decodeSegment(segment: string): string {
   }
 }
 
-/**
- * Exact match of a pattern against a path; the query text is not counted and
- * ":name" takes exactly one non-empty segment, handed back as text.
- */
-export function matchPath(pattern: string, pathname: string): RouteParams | null {
-  const path = pathname.split(/[?#]/)[0] || '/';
-  const want = pattern.split('/');
-  const have = path.split('/');
+/** The segments of a path without its query text. */
+function segmentsOf(pathname: string): string[] {
+  return (pathname.split(/[?#]/)[0] || '/').split('/');
+}
+
+function matchSegments(want: readonly string[], have: readonly string[]): RouteParams | null {
   if (want.length !== have.length) return null;
   const params: RouteParams = {};
   for (let i = 0; i < want.length; i += 1) {
@@ -42,13 +47,30 @@ export function matchPath(pattern: string, pathname: string): RouteParams | null
   return params;
 }
 
+/**
+ * Exact match of a pattern against a path; the query text is not counted and
+ * ":name" takes exactly one non-empty segment, handed back as text.
+ */
+export function matchPath(pattern: string, pathname: string): RouteParams | null {
+  return matchSegments(pattern.split('/'), segmentsOf(pathname));
+}
+
 /** The first route of the table that matches the path, or null when none does. */
 export function matchRoute(pathname: string): RouteMatch | null {
-  for (const key of routeOrder) {
-    const params = matchPath(paths[key], pathname);
-    if (params) return { key, pattern: paths[key], params };
+  const known = recent.get(pathname);
+  if (known !== undefined) return known;
+  const have = segmentsOf(pathname);
+  let found: RouteMatch | null = null;
+  for (const { key, pattern, want } of routes) {
+    const params = matchSegments(want, have);
+    if (params) {
+      found = { key, pattern, params };
+      break;
+    }
   }
-  return null;
+  if (recent.size >= RECENT_PATHS) recent.delete(recent.keys().next().value as string);
+  recent.set(pathname, found);
+  return found;
 }
 
 /** What a routed screen is drawn with. */
