@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { coachmarkCompleted, useAppDispatch, useAppSelector } from '@/store';
+import { coachmarkCompleted, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { CoachmarkRect } from './Coachmark';
 
 interface CoachmarkPlacement {
@@ -20,18 +20,34 @@ interface CoachmarkPlacement {
   toCome: boolean;
 }
 
+interface Progress {
+  toggleLaidOut: boolean;
+  headerLaidOut: boolean;
+  position: CoachmarkRect | null;
+  refused: boolean;
+}
+
+const START: Progress = {
+  toggleLaidOut: false,
+  headerLaidOut: false,
+  position: null,
+  refused: false,
+};
+
+const selectCoachmarked = (s: RootState) => s.settings.coachmarked;
+const selectOnboarded = (s: RootState) => s.settings.onboarded;
+
 /**
  * The one-time hint on the layout toggle, for an onboarded user who has not acknowledged it. It is
  * placed once the header is laid out, and never over the launch splash.
  */
 export function useCoachmark(splashVisible: () => Promise<boolean>): CoachmarkPlacement {
   const dispatch = useAppDispatch();
-  const coachmarked = useAppSelector((s) => s.settings.coachmarked);
-  const onboarded = useAppSelector((s) => s.settings.onboarded);
-  const [toggleLaidOut, setToggleLaidOut] = useState(false);
-  const [headerLaidOut, setHeaderLaidOut] = useState(false);
-  const [position, setPosition] = useState<CoachmarkRect | null>(null);
-  const [refused, setRefused] = useState(false);
+  const coachmarked = useAppSelector(selectCoachmarked);
+  const onboarded = useAppSelector(selectOnboarded);
+  // One state and one set of handlers: the header draws at every change of screen, and long
+  // after the hint has gone.
+  const [progress, setProgress] = useState(START);
   const toggleRef = useRef<View>(null);
   const alive = useRef(true);
   useEffect(() => {
@@ -41,38 +57,46 @@ export function useCoachmark(splashVisible: () => Promise<boolean>): CoachmarkPl
     };
   }, []);
 
-  const onHolderLayout = useCallback(() => {
-    splashVisible().then(
-      (visible) => {
-        if (!alive.current) return;
-        if (visible) {
-          setRefused(true);
-          return;
-        }
-        toggleRef.current?.measureInWindow((x, y, width, height) => {
-          if (alive.current) setPosition({ x, y, width, height });
-        });
+  const handlers = useMemo(() => {
+    // A change that changes nothing keeps the same state, so nothing draws again.
+    const update = (change: Partial<Progress>) =>
+      setProgress((now) =>
+        (Object.keys(change) as (keyof Progress)[]).every((k) => now[k] === change[k])
+          ? now
+          : { ...now, ...change },
+      );
+    return {
+      onHolderLayout: () => {
+        splashVisible().then(
+          (visible) => {
+            if (!alive.current) return;
+            if (visible) {
+              update({ refused: true });
+              return;
+            }
+            toggleRef.current?.measureInWindow((x, y, width, height) => {
+              if (alive.current) update({ position: { x, y, width, height } });
+            });
+          },
+          () => update({ refused: true }),
+        );
       },
-      () => setRefused(true),
-    );
-  }, [splashVisible]);
+      done: () => {
+        update({ position: null });
+        dispatch(coachmarkCompleted());
+      },
+      onHeaderLayout: () => update({ headerLaidOut: true }),
+      onToggleLayout: () => update({ toggleLaidOut: true }),
+    };
+  }, [splashVisible, dispatch]);
 
-  const done = useCallback(() => {
-    setPosition(null);
-    dispatch(coachmarkCompleted());
-  }, [dispatch]);
-
-  const onHeaderLayout = useCallback(() => setHeaderLaidOut(true), []);
-  const onToggleLayout = useCallback(() => setToggleLaidOut(true), []);
+  const { toggleLaidOut, headerLaidOut, position, refused } = progress;
   const wanted = toggleLaidOut && headerLaidOut && !coachmarked && onboarded && !refused;
   return {
     toggleRef,
-    onHeaderLayout,
-    onToggleLayout,
+    ...handlers,
     holderShown: wanted && !position,
-    onHolderLayout,
     position: coachmarked ? null : position,
-    done,
     toCome: !coachmarked,
   };
 }
