@@ -9,13 +9,16 @@ const insertedCss = () =>
   (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
 
 describe('a style sheet in the browser', () => {
-  it('inserts no CSS rule until one of its styles is read, then those of the whole sheet', () => {
+  it('inserts no CSS rule until a style is read, then that style’s alone', () => {
     const sheet = styleSheet({ a: { marginLeft: 37 }, b: { paddingTop: 41 } });
     expect(insertedCss()).not.toMatch(/37px|41px/);
 
     expect(sheet.b).toEqual({ paddingTop: 41 });
-    expect(insertedCss()).toContain('margin-left:37px');
     expect(insertedCss()).toContain('padding-top:41px');
+    expect(insertedCss()).not.toContain('37px');
+
+    expect(sheet.a).toEqual({ marginLeft: 37 });
+    expect(insertedCss()).toContain('margin-left:37px');
   });
 
   it('lists, spreads and reads its styles as a sheet made at once, the same object every time', () => {
