@@ -4,6 +4,22 @@ import type { DetailRow } from '@/model/types';
 
 const NOT_AVAILABLE = 'N/A';
 
+/**
+ * Feature and windlass ids come from a small vocabulary met again on nearly every boat of a page:
+ * each is cased once. Ids past the bound are cased each time, so odd data cannot grow the table.
+ */
+const CASED_IDS = new Map<string | number, string>();
+const CASED_IDS_MAX = 1000;
+
+function idKey(id: string | number): string {
+  let key = CASED_IDS.get(id);
+  if (key === undefined) {
+    key = camelCase(id);
+    if (CASED_IDS.size < CASED_IDS_MAX) CASED_IDS.set(id, key);
+  }
+  return key;
+}
+
 /** A speed of 0 is a speed ("0 kn"); only an absent or unreadable one is left out. */
 function isSpeed(speed: unknown): speed is string | number {
   return typeof speed === 'number' ? Number.isFinite(speed) : isPresent(speed);
@@ -97,7 +113,7 @@ export function equipmentValue(equipment: unknown): string {
   let out = '';
   const windlass = e.windlass;
   if (isPresent(windlass)) {
-    const key = camelCase(windlass);
+    const key = idKey(windlass);
     if (key) out += '[boatDetails.windlass]: [windlass.' + key + ']\n';
   }
   const circuit = e.electricalCircuit;
@@ -114,7 +130,7 @@ export function featureGroupValue(features: unknown): string {
   for (let i = 0; i < entries.length; i += 1) {
     const id = rec(entries[i]).id;
     if (!isPresent(id)) continue;
-    const key = camelCase(id);
+    const key = idKey(id);
     if (!key) continue;
     if (out) out += '\n';
     out += '[features.' + key + ']';
