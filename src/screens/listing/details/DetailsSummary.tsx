@@ -15,7 +15,7 @@ interface DetailsSummaryProps {
   osid: string;
   open: boolean;
   /** The turn of the details arrow. */
-  rotate: Animated.AnimatedInterpolation<string>;
+  rotate: Animated.AnimatedInterpolation<string> | string;
   onLayout: (event: LayoutChangeEvent) => void;
   onToggle: () => void;
   onShare: () => void;

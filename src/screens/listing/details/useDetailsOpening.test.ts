@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { Animated } from 'react-native';
 
 import { useDetailsOpening, type DetailsOpeningOptions } from './useDetailsOpening';
 
@@ -109,5 +110,52 @@ describe('revealing the lead form', () => {
     expect(scroll.toForm).toHaveBeenCalledTimes(1);
     expect(scroll.afterAnimation).not.toHaveBeenCalled();
     expect(handleSetActive).not.toHaveBeenCalled();
+  });
+});
+
+describe('the details arrow', () => {
+  /** The turn drawn now: a fixed one, or the animated one's current value. */
+  const drawnTurn = (rotate: Animated.AnimatedInterpolation<string> | string) =>
+    typeof rotate === 'string'
+      ? rotate
+      : // The animated turn's current output, as the renderer reads it.
+        (rotate as unknown as { __getValue(): string }).__getValue();
+
+  it('keeps its closed turn until the details first open, then keeps one animated arrow', () => {
+    const { result, rerender, initial } = setup();
+    expect(result.current.rotate).toBe('-95deg');
+    rerender({ ...initial });
+    expect(result.current.rotate).toBe('-95deg');
+
+    act(() => {
+      result.current.toggle();
+    });
+    const turning = result.current.rotate;
+    expect(typeof turning).not.toBe('string');
+    // It starts where the fixed turn was; the phones' animation runs off the JavaScript thread.
+    expect(drawnTurn(turning)).toBe('-95deg');
+    // The same arrow for the page's life, not a new one at each draw, open or closed again.
+    rerender({ ...initial, isActive: true });
+    expect(result.current.rotate).toBe(turning);
+    act(() => {
+      result.current.toggle();
+    });
+    expect(result.current.open).toBe(false);
+    expect(result.current.rotate).toBe(turning);
+  });
+
+  it('turns animated once the lead form opens closed details', () => {
+    const { result } = setup();
+    act(() => result.current.revealForm());
+    expect(typeof result.current.rotate).not.toBe('string');
+  });
+
+  it.each([
+    [{ expanded: true }, '-95deg'],
+    [{ alwaysOpen: true }, '0deg'],
+  ])('is animated from the start on a page drawn open (%j)', (options, turn) => {
+    const { result } = setup(options);
+    expect(typeof result.current.rotate).not.toBe('string');
+    expect(drawnTurn(result.current.rotate)).toBe(turn);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { animateNextLayout, LayoutLinearXY } from '@/ui';
@@ -20,13 +20,15 @@ export interface DetailsOpeningOptions {
 
 interface DetailsOpening {
   open: boolean;
-  /** The turn of the details arrow: down when open. */
-  rotate: Animated.AnimatedInterpolation<string>;
+  /** The turn of the details arrow: down when open; a fixed turn until the details first open. */
+  rotate: Animated.AnimatedInterpolation<string> | string;
   /** Opens or closes the details; says whether this press opened them. */
   toggle: () => boolean;
   /** Brings the lead form into view, opening the details first when closed. */
   revealForm: () => void;
 }
+
+const ARROW_TURNS = ['-95deg', '0deg'];
 
 function turn(value: Animated.Value, toValue: number): void {
   Animated.timing(value, {
@@ -93,10 +95,16 @@ export function useDetailsOpening({
     });
   };
 
-  const rotate = arrow.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['-95deg', '0deg'],
-    extrapolate: 'clamp',
-  });
+  // Most pages are only looked at: their arrow keeps its closed turn, and the animated turn is
+  // made, once, when the details first open (making it parses its turns as colours first).
+  const [moved, setMoved] = useState(open);
+  if (open && !moved) setMoved(true);
+  const rotate = useMemo(
+    () =>
+      moved
+        ? arrow.interpolate({ inputRange: [0, 1], outputRange: ARROW_TURNS, extrapolate: 'clamp' })
+        : ARROW_TURNS[0],
+    [moved, arrow],
+  );
   return { open, rotate, toggle, revealForm };
 }
