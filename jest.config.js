@@ -62,6 +62,8 @@ const app = (platform) => ({
   preset: `jest-expo/${platform}`,
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Only the phones draw with the React Native testing library (see `nativeTreeTests`).
+  ...(platform === 'web' ? {} : { setupFilesAfterEnv: ['<rootDir>/jest.setup.cleanup.ts'] }),
   testPathIgnorePatterns: [
     '/node_modules/',
     ...otherPlatforms[platform].map((other) => `\\.${other}\\.test\\.[jt]sx?$`),

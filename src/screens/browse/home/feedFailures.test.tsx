@@ -1,4 +1,4 @@
-import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ConnectivityProvider } from '@/foundation/connectivity';
@@ -12,13 +12,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
 type Answer = HttpResponse | Error;
-
-/**
- * Unmounts the feed as soon as a test ends. The library's own clean-up first lets the event loop
- * turn outside act(), and the list's cell update, due 50 ms after its last change, landed in that
- * turn whenever a busy machine made the end of a test slower than that.
- */
-const unmountFirst = () => afterEach(cleanupAsync);
 
 /**
  * The search endpoint answering from a script: each request takes the next answer, the last
@@ -80,7 +73,6 @@ const changeQuery = (store: { dispatch: (a: { type: string }) => unknown }) =>
   });
 
 describe('the feed when a first page cannot be had', () => {
-  unmountFirst();
   it.each<[string, Answer, string, 'Réessayer' | 'Réinitialiser les critères']>([
     ['no answer', dropped(), LOAD_ERROR, 'Réessayer'],
     [
@@ -160,7 +152,6 @@ describe('the feed when a first page cannot be had', () => {
 });
 
 describe('the feed when a fetch after its rows fails', () => {
-  unmountFirst();
   it('a failed refresh keeps the rows, which answer the same criteria, and tells it', async () => {
     const services = scriptedSearch(status(503), page(3000, 4));
     const { store } = renderWithProviders(<HomeScreen />, {
@@ -208,7 +199,6 @@ describe('the feed when a fetch after its rows fails', () => {
 });
 
 describe('the feed when nothing matches', () => {
-  unmountFirst();
   it('offers a one-tap reset of the criteria beside the texts', async () => {
     const services = scriptedSearch(page(4000, 3));
     const state = withSearch([]);
@@ -240,7 +230,6 @@ describe('the feed when nothing matches', () => {
 });
 
 describe('the feed when the connection comes back', () => {
-  unmountFirst();
   function renderOffline(services: ReturnType<typeof scriptedSearch>, state = withSearch()) {
     const network = fakeConnectivity(false);
     const utils = renderWithProviders(
