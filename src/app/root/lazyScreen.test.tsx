@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMemoryHistory } from 'history';
 import React from 'react';
 
+import { logger } from '@/foundation/analytics';
 import { ConnectivityProvider } from '@/foundation/connectivity/ConnectivityContext';
 import { HistoryProvider } from '@/foundation/navigation';
 import { deferred } from '@/testing/deferred';
@@ -37,10 +38,12 @@ describe('lazyScreen', () => {
 });
 
 describe('a screen whose code failed to load', () => {
+  let recorded: jest.SpyInstance;
   beforeEach(() => {
     // React reports the failure its boundary caught; the screen says it in its place.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    recorded = jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -74,6 +77,50 @@ describe('a screen whose code failed to load', () => {
     expect(await screen.findByText('Voilier')).toBeTruthy();
     expect(screen.queryByTestId('lazyScreen.failed')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends each failed fetch to the crash logger once, however many draws wait on it', async () => {
+    const first = deferred<React.ComponentType<{ name: string }>>();
+    const second = deferred<React.ComponentType<{ name: string }>>();
+    const load = jest
+      .fn<Promise<React.ComponentType<{ name: string }>>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    const Screen = lazyScreen(load);
+    const prefetched = Screen.prefetch();
+    const { unmount } = render(
+      <>
+        <Screen name="Voilier" />
+        <Screen name="Moteur" />
+      </>,
+    );
+    const offline = new Error('Loading chunk boatScreens failed');
+    await act(async () => first.reject(offline));
+    await expect(prefetched).rejects.toBe(offline);
+    expect(await screen.findAllByTestId('lazyScreen.failed')).toHaveLength(2);
+    expect(recorded.mock.calls).toEqual([[offline]]);
+
+    // Drawn anew, the screen shows the same failed load: nothing new to record.
+    unmount();
+    render(<Screen name="Catamaran" />);
+    expect(await screen.findByTestId('lazyScreen.failed')).toBeTruthy();
+    expect(recorded.mock.calls).toEqual([[offline]]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer Button' }));
+    const stillOffline = new Error('Loading chunk boatScreens failed again');
+    await act(async () => second.reject(stillOffline));
+    expect(await screen.findByTestId('lazyScreen.failed')).toBeTruthy();
+    expect(recorded.mock.calls).toEqual([[offline], [stillOffline]]);
+  });
+
+  it('sends a screen that came but fails while drawing to the crash logger', async () => {
+    const broken = new Error('Cannot read properties of undefined');
+    const Screen = lazyScreen(async () => () => {
+      throw broken;
+    });
+    render(<Screen />);
+    expect(await screen.findByTestId('lazyScreen.failed')).toBeTruthy();
+    expect(recorded.mock.calls).toEqual([[broken]]);
   });
 
   it('is asked for again when drawn after a prefetch that failed', async () => {

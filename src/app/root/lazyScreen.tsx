@@ -1,7 +1,7 @@
 import React, { Component, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { describeFailure } from '@/foundation/analytics/logger';
+import { describeFailure, logger } from '@/foundation/analytics/logger';
 import { loadLaterTexts } from '@/foundation/i18n';
 import { loadOnce } from '@/foundation/loadOnce';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
@@ -10,6 +10,15 @@ export type LazyScreen<P extends object> = ((props: P) => React.JSX.Element) & {
   /** Starts loading the screen's code; later calls give the same load, or retry one that failed. */
   prefetch(): Promise<unknown>;
 };
+
+/** Failed loads already sent to the crash logger, which each draw of them then does not send. */
+const recordedLoads = new WeakSet<object>();
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+function recordLoadFailure(failure: unknown): void {
+  logger.recordError(failure);
+  if (isObject(failure)) recordedLoads.add(failure);
+}
 
 interface LoadBoundaryProps {
   onRetry: () => void;
@@ -32,6 +41,8 @@ class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
     // The name and message only: a chunk's address, never what the person typed.
     const { name, message } = describeFailure(failure);
     if (__DEV__) console.warn(`A screen could not be drawn: ${name}: ${message}`);
+    // A screen that came but failed while drawing is known only here.
+    if (!(isObject(failure) && recordedLoads.has(failure))) logger.recordError(failure);
   }
 
   retry = (): void => {
@@ -48,13 +59,20 @@ class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
 /**
  * A screen whose code is loaded on first use (or on `prefetch`), drawn as an empty screen until
  * it has come, with the texts that only such screens draw. A load that failed shows in the
- * screen's place with a retry, and is fetched again then.
+ * screen's place with a retry, and is fetched again then; each failed load goes to the crash log.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
 ): LazyScreen<P> {
   const prefetch = loadOnce(() =>
-    Promise.all([load(), loadLaterTexts()]).then(([component]) => ({ default: component })),
+    Promise.all([load(), loadLaterTexts()]).then(
+      ([component]) => ({ default: component }),
+      (failure: unknown) => {
+        // Once per failed fetch, however many draws or prefetches wait on it.
+        recordLoadFailure(failure);
+        throw failure;
+      },
+    ),
   );
   // React.lazy keeps the failure of its load for good: a retry draws a fresh one.
   let Lazy = React.lazy(prefetch);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
+import { logger } from '@/foundation/analytics';
 import { loadLaterTexts, translate } from '@/foundation/i18n';
 import { frLater } from '@/foundation/i18n/frLater';
 import { addTexts } from '@/foundation/i18n/translate';
@@ -47,9 +48,11 @@ describe('a screen loaded later, in a browser', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     // React reports the failure its boundary caught; the screen says it in its place.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const recorded = jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);
+    const textsFailed = new Error('Loading chunk frLater failed');
     jest
       .mocked(loadLaterTexts)
-      .mockRejectedValueOnce(new Error('Loading chunk frLater failed'))
+      .mockRejectedValueOnce(textsFailed)
       .mockImplementationOnce(async () => addTexts(frLater));
     const load = jest.fn(async () => ContactNotice);
     const Screen = lazyScreen(load);
@@ -58,6 +61,7 @@ describe('a screen loaded later, in a browser', () => {
     expect(await screen.findByTestId('lazyScreen.failed')).toBeTruthy();
     expect(document.body.textContent).toContain("Cet écran n'a pas pu être chargé.");
     expect(document.body.textContent).not.toMatch(/\b(app|contactForm)\./);
+    expect(recorded.mock.calls).toEqual([[textsFailed]]);
 
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: 'Réessayer Button' })),
