@@ -20,48 +20,62 @@ export interface LazyPart<P extends object> {
  * A piece of screen whose code the browser fetches in a chunk of its own (`import()`), when it is
  * first drawn or beforehand. A press that draws it before the code has come is not lost: the part
  * appears once the code is there, whichever call brought it, and `waiting` (nothing by default)
- * stands in for it meanwhile. Code that could not be fetched leaves `waiting` in place; the part
- * asks for it again when drawn anew or when the device comes back online.
+ * stands in for it meanwhile. Code that could not be fetched leaves `waiting` in place, or
+ * `failed` when given, for a part the screen cannot do without, with a way to ask again; the part
+ * also asks again when drawn anew or when the device comes back online.
  */
 export function lazyPart<P extends object>(
   fetch: () => Promise<React.ComponentType<P>>,
   waiting: () => React.JSX.Element | null = () => null,
+  failed?: (retry: () => void) => React.JSX.Element | null,
 ): LazyPart<P> {
   let component: React.ComponentType<P> | undefined;
-  const arrivals = new Set<() => void>();
-  const load = loadOnce(() =>
-    fetch().then(
+  // Whether the last attempt failed, until the next one starts.
+  let lastFailed = false;
+  const changes = new Set<() => void>();
+  const changed = () => changes.forEach((change) => change());
+  const load = loadOnce(() => {
+    if (lastFailed) {
+      lastFailed = false;
+      changed();
+    }
+    return fetch().then(
       (came) => {
         component = came;
-        arrivals.forEach((arrived) => arrived());
+        changed();
         return came;
       },
       (failure: unknown) => {
-        // The person sees at most the stand-in, so the crash log is the one place this shows;
+        // The person sees at most a stand-in, so the crash log is the one place this shows;
         // once per attempt, however many callers wait on it.
         logger.recordError(failure);
+        lastFailed = true;
+        changed();
         throw failure;
       },
-    ),
-  );
+    );
+  });
   const askAgain = () => {
     if (component === undefined) load().catch(() => undefined);
   };
   const current = () => component;
-  const subscribe = (arrived: () => void) => {
-    arrivals.add(arrived);
-    return () => arrivals.delete(arrived);
+  const hasFailed = () => lastFailed;
+  const subscribe = (change: () => void) => {
+    changes.add(change);
+    return () => changes.delete(change);
   };
 
   function Part(props: P): React.JSX.Element | null {
     const Current = useSyncExternalStore(subscribe, current, current);
+    const lastAttemptFailed = useSyncExternalStore(subscribe, hasFailed, hasFailed);
     useEffect(() => {
       // A chunk that could not be fetched is asked for again the next time the part is drawn,
       // at the next call of `load`, or when the device comes back online.
       if (Current === undefined) load().catch(() => undefined);
     }, [Current]);
     useReconnect(askAgain);
-    return Current === undefined ? waiting() : <Current {...props} />;
+    if (Current !== undefined) return <Current {...props} />;
+    return lastAttemptFailed && failed ? failed(askAgain) : waiting();
   }
 
   return { Part, load, loaded: () => component !== undefined };

@@ -123,6 +123,30 @@ describe('lazyPart', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('shows its failure stand-in once the code failed, whose retry waits again, then draws the part', async () => {
+    const retried = deferred<typeof Label>();
+    const fetch = jest
+      .fn<Promise<typeof Label>, []>()
+      .mockRejectedValueOnce(new Error('chunk introuvable'))
+      .mockReturnValueOnce(retried.promise);
+    const part = lazyPart(
+      fetch,
+      () => <p>Chargement</p>,
+      (retry) => <button onClick={retry}>Réessayer</button>,
+    );
+    render(<part.Part text="Bouée" />);
+    expect(screen.getByText('Chargement')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByText('Chargement')).toBeNull();
+
+    act(() => screen.getByRole('button', { name: 'Réessayer' }).click());
+    expect(screen.getByText('Chargement')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    await act(async () => retried.resolve(Label));
+    expect(screen.getByText('Bouée')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps a part drawn while its code comes from being updated once removed', async () => {
     const code = deferred<typeof Label>();
     const part = lazyPart(() => code.promise);
