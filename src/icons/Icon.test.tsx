@@ -19,7 +19,7 @@ describe('Icon', () => {
   it('lists the types in table order', () => {
     expect(types.slice(0, 4)).toEqual(['backarrow', 'close', 'share', 'check']);
     expect(types[types.length - 1]).toBe('favoriteOpen');
-    expect(types).toHaveLength(21);
+    expect(types).toHaveLength(19);
   });
 
   it.each([

@@ -18,11 +18,9 @@ import {
   Heart,
   Home,
   More,
-  Profile,
   SaveIcon,
   Search,
   Sections,
-  UpArrow,
 } from './drawings/simple';
 
 /** Icon type name -> drawing. Key order is the order of `types`. */
@@ -35,10 +33,8 @@ export const mappings = {
   feed: Feed,
   heart: Heart,
   home: Home,
-  profile: Profile,
   search: Search,
   sections: Sections,
-  uparrow: UpArrow,
   more: More,
   save: SaveIcon,
   ribbon: Ribbon,

@@ -24,12 +24,6 @@ export const DownArrow = defineDrawing('DownArrow', true, ({ width, height, colo
   </Svg>
 ));
 
-export const UpArrow = defineDrawing('UpArrow', true, ({ width, height, color }) => (
-  <Svg width={width} height={height} viewBox="0 0 13 8">
-    <Polygon fill={color} points="0,6.6 1.4,8 6.5,2.9 11.6,8 13,6.6 6.5,0.1" />
-  </Svg>
-));
-
 // The mosaic layout: a grid of tiles.
 export const Feed = defineDrawing('Feed', true, ({ width, height, color }) => (
   <Svg width={width} height={height} viewBox="0 0 16 16">
@@ -62,13 +56,6 @@ export const Heart = defineDrawing('Heart', true, ({ width, height, color }) => 
 export const Home = defineDrawing('Home', true, ({ width, height, color }) => (
   <Svg width={width} height={height} viewBox="0 0 16 16">
     <Path fill={color} d="M8 1l7.5 6.6-1 1.1-1.1-.9V15H9.6v-4.5H6.4V15H2.6V7.8l-1.1.9-1-1.1z" />
-  </Svg>
-));
-
-export const Profile = defineDrawing('Profile', true, ({ width, height, color }) => (
-  <Svg width={width} height={height} viewBox="0 0 16 16">
-    <Path fill={color} d="M8 1.2a3.4 3.4 0 1 1 0 6.8 3.4 3.4 0 1 1 0-6.8z" />
-    <Path fill={color} d="M1.5 15.2c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6z" />
   </Svg>
 ));
 
