@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Analytics } from '@/foundation/analytics';
+import { Analytics, logger } from '@/foundation/analytics';
 import { loadLaterTexts } from '@/foundation/i18n';
 import { frLater } from '@/foundation/i18n/frLater';
 import { addTexts } from '@/foundation/i18n/translate';
@@ -49,7 +49,7 @@ describe('the update screen in a browser', () => {
     expect(view).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its background when its code cannot come, and asks again when drawn again', async () => {
+  it('shows why and a way to ask again when its code cannot come, and asks again when drawn again', async () => {
     jest.spyOn(Analytics, 'logViewUpdateAppModal').mockImplementation(() => undefined);
     jest.mocked(loadLaterTexts).mockImplementation(async () => addTexts(frLater));
     const load = jest
@@ -64,8 +64,7 @@ describe('the update screen in a browser', () => {
         </SafeAreaProvider>,
       );
     const first = drawn();
-    await act(async () => undefined);
-    expect(screen.getByTestId('updateSplash.loading')).toBeTruthy();
+    expect(await screen.findByTestId('updateSplash.failed')).toBeTruthy();
     first.unmount();
     drawn();
     expect(
@@ -73,4 +72,42 @@ describe('the update screen in a browser', () => {
     ).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['its code', 'code'],
+    ['its texts', 'texts'],
+  ] as const)(
+    'offers to ask again when %s could not be fetched while online, and draws once asked',
+    async (_what, failing) => {
+      jest.spyOn(Analytics, 'logViewUpdateAppModal').mockImplementation(() => undefined);
+      const recorded = jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);
+      const failure = new Error('Loading chunk failed');
+      const texts = jest.mocked(loadLaterTexts).mockImplementation(async () => addTexts(frLater));
+      if (failing === 'texts') texts.mockRejectedValueOnce(failure);
+      const load = jest
+        .fn<Promise<typeof import('./UpdateNeededSplash')>, []>()
+        .mockResolvedValue(jest.requireActual('./UpdateNeededSplash'));
+      if (failing === 'code') load.mockRejectedValueOnce(failure);
+      const UpdateNeededSplash = loadedSplash(load);
+      render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <UpdateNeededSplash />
+        </SafeAreaProvider>,
+      );
+
+      const failed = await screen.findByTestId('updateSplash.failed');
+      expect(failed.textContent).toContain(
+        "Cet écran n'a pas pu être chargé. Vérifiez votre connexion.",
+      );
+      expect(screen.queryByTestId('updateSplash')).toBeNull();
+      expect(recorded).toHaveBeenCalledWith(failure);
+
+      fireEvent.click(screen.getByRole('button', { name: 'Réessayer Button' }));
+      expect(
+        await screen.findByText('Vous utilisez une version obsolète de notre application'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('updateSplash.failed')).toBeNull();
+      expect(recorded).toHaveBeenCalledTimes(1);
+    },
+  );
 });
