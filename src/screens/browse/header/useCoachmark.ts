@@ -48,6 +48,8 @@ export function useCoachmark(splashVisible: () => Promise<boolean>): CoachmarkPl
   // One state and one set of handlers: the header draws at every change of screen, and long
   // after the hint has gone.
   const [progress, setProgress] = useState(START);
+  // The state as last asked for, drawn or not: every change goes through `update`.
+  const latest = useRef(START);
   const toggleRef = useRef<View>(null);
   const alive = useRef(true);
   useEffect(() => {
@@ -58,13 +60,15 @@ export function useCoachmark(splashVisible: () => Promise<boolean>): CoachmarkPl
   }, []);
 
   const handlers = useMemo(() => {
-    // A change that changes nothing keeps the same state, so nothing draws again.
-    const update = (change: Partial<Progress>) =>
-      setProgress((now) =>
-        (Object.keys(change) as (keyof Progress)[]).every((k) => now[k] === change[k])
-          ? now
-          : { ...now, ...change },
-      );
+    // The header and the toggle report a layout each time the feed is shown again (back from a
+    // boat): a change that changes nothing asks for no draw, which the header would otherwise
+    // make in full before finding its state the same.
+    const update = (change: Partial<Progress>) => {
+      const now = latest.current;
+      if ((Object.keys(change) as (keyof Progress)[]).every((k) => now[k] === change[k])) return;
+      latest.current = { ...now, ...change };
+      setProgress(latest.current);
+    };
     return {
       onHolderLayout: () => {
         splashVisible().then(
