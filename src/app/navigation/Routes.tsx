@@ -1,14 +1,25 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState, useSyncExternalStore } from 'react';
+import type { MemoryHistory } from 'history';
 
+import { useHistory } from '@/foundation/navigation/HistoryContext';
 import { matchRoute, type RouteScreenProps } from '@/foundation/navigation/matchRoute';
 import type { PathKey } from '@/foundation/navigation/paths';
 import { FeedKeeper } from './feedKeeper';
-import { useLocation } from './useLocation';
 
 export type ScreenTable = Record<PathKey, React.ComponentType<RouteScreenProps>>;
 
 /** The home path has no parameters. */
 const HOME_PARAMS: RouteScreenProps['params'] = {};
+
+/**
+ * The current path, read from the history itself rather than from its copy in the store: a store
+ * change made while a new screen is being put in place (the hidden feed storing its scroll offset)
+ * would otherwise draw the routes once more for the same path.
+ */
+function usePathname(history: MemoryHistory): string {
+  const subscribe = useCallback((changed: () => void) => history.listen(changed), [history]);
+  return useSyncExternalStore(subscribe, () => history.location.pathname);
+}
 
 /**
  * Draws the screen of the first route matching the current path; nothing when none matches.
@@ -17,7 +28,7 @@ const HOME_PARAMS: RouteScreenProps['params'] = {};
  * straight to it, the saved tab) has no feed under it: the feed is built when it is first shown.
  */
 export function Routes({ screens }: { screens: ScreenTable }): React.JSX.Element | null {
-  const { pathname } = useLocation();
+  const pathname = usePathname(useHistory());
   const match = matchRoute(pathname);
   const [feedKept, setFeedKept] = useState(false);
   const keep =

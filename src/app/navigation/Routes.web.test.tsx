@@ -4,9 +4,25 @@ import { Provider } from 'react-redux';
 
 import { HistoryProvider } from '@/foundation/navigation/HistoryContext';
 import type { RouteScreenProps } from '@/foundation/navigation';
-import { createAppHistory, makeStore } from '@/store';
+import { createAppHistory, homeOffsetChanged, makeStore, useAppDispatch } from '@/store';
 import { fakeServices } from '@/testing/fakeServices';
 import { Routes, type ScreenTable } from './Routes';
+
+/** Each draw of the routes matches the path once: the paths the routes were drawn for. */
+const mockRouted: string[] = [];
+
+jest.mock('@/foundation/navigation/matchRoute', () => {
+  const actual = jest.requireActual<typeof import('@/foundation/navigation/matchRoute')>(
+    '@/foundation/navigation/matchRoute',
+  );
+  return {
+    ...actual,
+    matchRoute: (pathname: string) => {
+      mockRouted.push(pathname);
+      return actual.matchRoute(pathname);
+    },
+  };
+});
 
 /** Each build of the feed, and each of its effects' starts and stops, in order. */
 let feedLog: string[] = [];
@@ -47,7 +63,7 @@ const screens: ScreenTable = {
   deepLinkBDP: details('deepLinkBDP'),
 };
 
-function setup(start = '/') {
+function setup(start = '/', table: ScreenTable = screens) {
   feedLog = [];
   const history = createAppHistory();
   act(() => history.replace(start));
@@ -55,7 +71,7 @@ function setup(start = '/') {
   render(
     <Provider store={store}>
       <HistoryProvider history={history}>
-        <Routes screens={screens} />
+        <Routes screens={table} />
       </HistoryProvider>
     </Provider>,
   );
@@ -157,5 +173,26 @@ describe('Routes on the web', () => {
     expect(screen.getByText('bdp 3 page 0')).toBeTruthy();
     expect(feedState()).toBe('hidden');
     expect(feedLog.filter((step) => step === 'built')).toHaveLength(1);
+  });
+});
+
+describe('Routes draws', () => {
+  it('once per change of path, though the feed stores its place in the store as it is hidden', () => {
+    // As the real feed does: leaving the screen, it stores where it was.
+    function PlaceKeepingFeed() {
+      const dispatch = useAppDispatch();
+      useEffect(() => () => void dispatch(homeOffsetChanged(0, 0)), [dispatch]);
+      return <div data-testid="feed">feed</div>;
+    }
+    const { go, back } = setup('/', { ...screens, home: PlaceKeepingFeed });
+    mockRouted.length = 0;
+
+    for (const index of [0, 1, 2]) {
+      go(`/boat-detail-page/${index}`);
+      expect(screen.getByText(`bdp ${index} page 0`)).toBeTruthy();
+      back();
+      expect(feedState()).toBe('shown');
+    }
+    expect(mockRouted).toEqual([0, 1, 2].flatMap((index) => [`/boat-detail-page/${index}`, '/']));
   });
 });

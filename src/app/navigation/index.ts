@@ -1,5 +1,4 @@
 export * from '@/foundation/navigation';
-export { useLocation } from './useLocation';
 export { Routes } from './Routes';
 export type { ScreenTable } from './Routes';
 export { TabBar } from './TabBar';
