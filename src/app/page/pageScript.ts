@@ -16,25 +16,39 @@ function photoScreen(): PhotoScreen {
   return { windowWidth, pixelRatio: window.devicePixelRatio || 1 };
 }
 
+/** The value of a JSON text; nothing for any other text. */
+function parsedText(text: string): { value: unknown } | undefined {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
+}
+
 try {
   const stored = (key: 'queryParams' | 'settings') => window.localStorage.getItem(key);
   const first = firstPageAddress(stored, window.location);
   if (first) {
     const answer = fetch(first.url, { headers: first.headers });
+    // The page reads and parses a successful body once, for itself and for the app: the app's
+    // first read takes the parsed value over, and this script keeps no hold on it.
+    const body = answer.then((response) =>
+      response.ok ? response.text().then((text) => ({ text, parsed: parsedText(text) })) : null,
+    );
     // A failure is the app's to see when it takes the answer over (it then asks again).
-    answer.catch(() => undefined);
-    const early: EarlyRequest = { ...first, answer };
+    body.catch(() => undefined);
+    const early: EarlyRequest = { ...first, answer, body };
     // Kept until the app's tiles have taken them from the browser's images of this page.
     const photos: HTMLImageElement[] = [];
     Object.assign(window, { [EARLY_REQUEST_KEY]: early, [EARLY_PHOTOS_KEY]: photos });
     const view = storedFeedView(stored);
-    answer
-      // The app reads its own copy of the answer.
-      .then((response) => (response.ok ? response.clone().json() : null))
-      .then((body: unknown) => {
+    body
+      .then((read) => {
+        const value = read?.parsed?.value ?? null;
         // The app may then draw its first frame with this page in it.
-        if (body !== null) early.answered = true;
-        for (const uri of firstPhotos(body, view, photoScreen())) {
+        if (value !== null) early.answered = true;
+        // Reads the records only: the app gets the value as parsed.
+        for (const uri of firstPhotos(value, view, photoScreen())) {
           const photo = new Image();
           photo.decoding = 'async';
           photo.src = uri;

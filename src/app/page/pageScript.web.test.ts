@@ -1,3 +1,5 @@
+import { ApiClient, type ApiError } from '@/model/http/ApiClient';
+import type { takeEarlyAnswer } from '@/model/http/earlyAnswer.web';
 import { EARLY_REQUEST_KEY, type EarlyRequest } from '@/model/http/earlyRequest';
 import { EARLY_PHOTOS_KEY, firstPhotos } from './firstPhotos';
 
@@ -17,18 +19,15 @@ const firstPage = {
   },
 };
 
-/** An answer as fetch gives it: its body read once, each copy on its own. */
+/** An answer as fetch gives it: its body (`body` as JSON, or a text as it is) read once. */
 function answerOf(body: unknown, status = 200) {
-  const answer = (): Response => {
-    let read = false;
-    const json = async () => {
-      if (read) throw new TypeError('Body is unusable');
-      read = true;
-      return body;
-    };
-    return { ok: status < 300, status, json, clone: answer } as unknown as Response;
+  let read = false;
+  const text = async () => {
+    if (read) throw new TypeError('Body is unusable');
+    read = true;
+    return typeof body === 'string' ? body : JSON.stringify(body);
   };
-  return answer();
+  return { ok: status < 300, status, text } as unknown as Response;
 }
 
 /** Lets the answer's callbacks run. */
@@ -113,18 +112,76 @@ describe('the page’s own script', () => {
       const expected = firstPhotos(firstPage, view, { windowWidth: width, pixelRatio: ratio });
       expect(expected).toHaveLength(3);
       expect(photos()?.map((photo) => photo.src)).toEqual(expected);
-      // The app still reads the answer for itself.
-      await expect(held()?.answer.then((answer) => answer.json())).resolves.toEqual(firstPage);
+      // The app takes the body as the page read it.
+      await expect(held()?.body).resolves.toEqual({
+        text: JSON.stringify(firstPage),
+        parsed: { value: firstPage },
+      });
     },
   );
 
-  it('asks for no photo, and tells no answer in, when the answer failed', async () => {
+  it.each([
+    ['failed', answerOf({ message: 'indisponible' }, 503), null],
+    ['is no JSON', answerOf('<html>portail</html>'), { text: '<html>portail</html>' }],
+  ])('asks for no photo, and tells no answer in, when the answer %s', async (_c, answer, body) => {
     localStorage.setItem('settings', JSON.stringify({ termsAccepted: true }));
-    fetchMock.mockResolvedValue(answerOf({ message: 'indisponible' }, 503));
+    fetchMock.mockResolvedValue(answer);
     runPageScript();
     await settled();
     expect(photos()).toEqual([]);
-    // The app asks again for itself, and draws without waiting for it.
+    // The app asks again for itself (or fails as unreadable), and draws without waiting for it.
     expect(held()?.answered).toBeUndefined();
+    await expect(held()?.body).resolves.toEqual(body);
+  });
+});
+
+describe('the page’s answer taken over by the app’s client', () => {
+  /** The app's client over a fresh page's early answer, reading the page's own address. */
+  function appClient() {
+    const early = held();
+    if (!early) throw new Error('the page asked for nothing');
+    let take: typeof takeEarlyAnswer = () => null;
+    jest.isolateModules(() => {
+      ({ takeEarlyAnswer: take } = jest.requireActual<
+        typeof import('@/model/http/earlyAnswer.web')
+      >('@/model/http/earlyAnswer.web'));
+    });
+    const { origin } = new URL(early.url);
+    const client = ApiClient({ baseURL: origin, takeEarlyAnswer: take });
+    return { early, read: () => client.get(early.url.slice(origin.length)) };
+  }
+
+  beforeEach(() => localStorage.setItem('settings', JSON.stringify({ termsAccepted: true })));
+
+  it('yields the records a read of the server would, parsed by the page once', async () => {
+    fetchMock.mockResolvedValue(answerOf(firstPage));
+    runPageScript();
+    const { early, read } = appClient();
+    const first = await read();
+    expect(first).toEqual({ status: 200, data: firstPage });
+    expect(first.data).toBe((await early.body)?.parsed?.value);
+    // The start-up chain's later read gets a copy of its own.
+    const second = await read();
+    expect(second.data).toEqual(firstPage);
+    expect(second.data).not.toBe(first.data);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Response, (error: ApiError) => void]>([
+    [
+      'failed',
+      answerOf({ message: 'indisponible' }, 503),
+      (e) => expect(e.response?.status).toBe(503),
+    ],
+    ['is no JSON', answerOf('<html>portail</html>'), (e) => expect(e.unreadable).toBe(true)],
+  ])('behaves as before when the answer %s', async (_c, answer, told) => {
+    fetchMock.mockResolvedValueOnce(answer);
+    runPageScript();
+    // A failed early answer is asked again, here failing alike; a success that is no JSON is not.
+    fetchMock.mockResolvedValueOnce(answerOf({ message: 'indisponible' }, 503));
+    const { read } = appClient();
+    const error = (await read().catch((e: unknown) => e)) as ApiError;
+    told(error);
+    expect(fetchMock).toHaveBeenCalledTimes(answer.ok ? 1 : 2);
   });
 });

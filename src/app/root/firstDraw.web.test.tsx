@@ -80,6 +80,7 @@ function pageAsked(answered: boolean) {
       url: 'http://localhost/qlr/search/boat?page=1',
       headers: { Accept: 'application/json' },
       answer: new Promise(() => undefined),
+      body: new Promise(() => undefined),
       ...(answered ? { answered: true } : {}),
     },
   });

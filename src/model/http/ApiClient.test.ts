@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { ApiClient, type ApiError } from './ApiClient';
+import type { EarlyAnswer, EarlyBody } from './earlyRequest';
 import { pathSegment } from './pathSegment';
 
 interface Seen {
@@ -364,7 +365,7 @@ describe('overlapping reads', () => {
 
 describe('a read the page started early', () => {
   /** A client handed `answer` for reads of `search/boat?page=1` with the default headers. */
-  function adopting(answer: () => Promise<Response>) {
+  function adopting(answer: () => Promise<EarlyAnswer>) {
     const asked: [string, Record<string, string>][] = [];
     const client = ApiClient({
       baseURL: `${origin}/qlr/`,
@@ -377,8 +378,20 @@ describe('a read the page started early', () => {
     });
     return { client, asked };
   }
+  /** The page's answer as the app takes it: the page has read (and parsed) `body`. */
+  const taken = (body: Promise<EarlyBody>, status = 200): EarlyAnswer => ({
+    response: new Response(null, { status }),
+    body,
+  });
+  const read = (text: string): EarlyBody => {
+    try {
+      return { text, parsed: { value: JSON.parse(text) } };
+    } catch {
+      return { text };
+    }
+  };
   const early = (body: unknown) => () =>
-    Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
+    Promise.resolve(taken(Promise.resolve(read(JSON.stringify(body)))));
 
   it('is taken over: its answer, no request of its own', async () => {
     const { client, asked } = adopting(early({ early: true }));
@@ -406,6 +419,41 @@ describe('a read the page started early', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('hands over the value the page parsed, and a read of its text gets the same records', async () => {
+    const page = { search: { count: 2, records: [{ id: 1 }, { id: 2, media: [] }] } };
+    const parsed = read(JSON.stringify(page));
+    const { client } = adopting(() => Promise.resolve(taken(Promise.resolve(parsed))));
+    const first = await client.get('search/boat', { params: { page: 1 } });
+    expect(first.data).toBe(parsed.parsed?.value);
+    expect(first.data).toEqual(page);
+    const textOnly = adopting(() => Promise.resolve(taken(Promise.resolve({ text: parsed.text }))));
+    const second = await textOnly.client.get('search/boat', { params: { page: 1 } });
+    expect(second.data).toEqual(page);
+    expect(second.data).not.toBe(first.data);
+    expect(seen).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<EarlyBody>, boolean, RegExp]>([
+    ['whose body is not JSON', async () => read('<html>portail</html>'), true, /not JSON/],
+    [
+      'whose body was cut off',
+      () => Promise.reject(new TypeError('terminated')),
+      false,
+      /terminated/,
+    ],
+  ])(
+    '%s fails as a read of the server would, without asking again',
+    async (_c, body, unreadable, message) => {
+      const { client } = adopting(() => Promise.resolve(taken(body())));
+      const error = await failure(client.get('search/boat', { params: { page: 1 } }));
+      expect(error.message).toMatch(message);
+      expect(error.unreadable ?? false).toBe(unreadable);
+      // No answer to show: the read failed as the connection did, or as an unreadable success.
+      expect(error.response).toBeUndefined();
+      expect(seen).toHaveLength(0);
+    },
+  );
+
   it('that failed is asked again, as if it had never been made', async () => {
     const { client } = adopting(() => Promise.reject(new TypeError('Failed to fetch')));
     await expect(client.get('search/boat', { params: { page: 1 } })).resolves.toMatchObject({
@@ -415,27 +463,31 @@ describe('a read the page started early', () => {
   });
 
   it('still answering when the read’s time limit passes fails it as not answered in time', async () => {
-    const { client } = adopting(() => new Promise<Response>(() => undefined));
+    const { client } = adopting(() => new Promise<EarlyAnswer>(() => undefined));
     const error = await failure(client.get('search/boat', { params: { page: 1 }, timeout: 100 }));
     expect(error.timedOut).toBe(true);
     expect(seen).toHaveLength(0);
   });
 
   it('serves reads that overlap it as one exchange', async () => {
-    let taken = 0;
-    let arrive: (answer: Response) => void = () => undefined;
+    let times = 0;
+    let arrive: (answer: EarlyAnswer) => void = () => undefined;
     const { client } = adopting(() => {
-      taken += 1;
-      return new Promise<Response>((resolve) => (arrive = resolve));
+      times += 1;
+      return new Promise<EarlyAnswer>((resolve) => (arrive = resolve));
     });
     const both = Promise.all([
       client.get('search/boat', { params: { page: 1 } }),
       client.get('search/boat', { params: { page: 1 } }),
     ]);
-    arrive(new Response('{"early":true}', { status: 200 }));
+    const body = read('{"early":true}');
+    arrive(taken(Promise.resolve(body)));
     const [a, b] = await both;
     expect([a.data, b.data]).toEqual([{ early: true }, { early: true }]);
-    expect(taken).toBe(1);
+    // The parsed value goes to one read; the other parses its own, so neither sees the other's changes.
+    expect(a.data).toBe(body.parsed?.value);
+    expect(b.data).not.toBe(a.data);
+    expect(times).toBe(1);
     expect(seen).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import type { HttpClient, HttpResponse, RequestOptions } from '@/model/services';
-import type { TakeEarlyAnswer } from './earlyRequest';
+import type { EarlyBody, TakeEarlyAnswer } from './earlyRequest';
 
 interface ApiClientOptions {
   /** Base address every request path is joined to. */
@@ -120,6 +120,19 @@ interface Exchange {
   status: number;
   text: string;
   headers: Record<string, string>;
+  /** The body already parsed (the page's early answer), for the exchange's first reader. */
+  parsed?: { value: unknown };
+}
+
+/**
+ * A successful exchange's body. A body parsed already goes to the first reader alone: the reads
+ * joined on one exchange each get a value of their own, as when each parses the text.
+ */
+function bodyOf(exchange: Exchange): ReturnType<typeof parseBody> {
+  const { parsed } = exchange;
+  if (!parsed) return parseBody(exchange.text);
+  exchange.parsed = undefined;
+  return { ok: true, value: parsed.value };
 }
 
 /** An answer outside 2xx: its body is kept as JSON, or as its text (a proxy's HTML page). */
@@ -209,9 +222,9 @@ export function ApiClient({
       : undefined;
     const signal = controller?.signal;
     try {
-      const answer = await answerOf(request, init, signal);
-      const text = await untilAborted(answer.text(), signal);
-      return { status: answer.status, text, headers: headerRecord(answer) };
+      const { response, body } = await answerOf(request, init, signal);
+      const read = await untilAborted(body(), signal);
+      return { status: response.status, ...read, headers: headerRecord(response) };
     } catch (failure) {
       if (timedOut) throw apiError(`No answer within ${timeout} ms`, request, { timedOut: true });
       const message = failure instanceof Error ? failure.message : 'Network Error';
@@ -226,19 +239,21 @@ export function ApiClient({
     request: ApiError['request'],
     init: RequestInit,
     signal: AbortSignal | undefined,
-  ): Promise<Response> {
+  ): Promise<{ response: Response; body: () => Promise<EarlyBody> }> {
     const early =
       request.method === 'GET' && init.body === undefined
         ? takeEarlyAnswer?.(request.url, init.headers as Record<string, string>)
         : null;
     if (early) {
       try {
-        return await untilAborted(early, signal);
+        const { response, body } = await untilAborted(early, signal);
+        return { response, body: () => body };
       } catch (failure) {
         if (signal?.aborted) throw failure;
       }
     }
-    return fetch(request.url, signal ? { ...init, signal } : init);
+    const response = await fetch(request.url, signal ? { ...init, signal } : init);
+    return { response, body: async () => ({ text: await response.text() }) };
   }
 
   async function send<T>(config: RequestConfig): Promise<HttpResponse<T>> {
@@ -258,9 +273,9 @@ export function ApiClient({
     let retriesDone = config.customRetryCount ?? 0;
     for (;;) {
       const answer = await exchange(request, init, config.timeout);
-      const { status, text } = answer;
+      const { status } = answer;
       if (status >= 200 && status < 300) {
-        const body = parseBody(text);
+        const body = bodyOf(answer);
         if (!body.ok) throw unreadableAnswer(request, status);
         return { status, data: body.value as T };
       }

@@ -1,17 +1,26 @@
-import { EARLY_REQUEST_KEY, type TakeEarlyAnswer } from './earlyRequest';
+import { EARLY_REQUEST_KEY, type EarlyAnswer, type TakeEarlyAnswer } from './earlyRequest';
 
 const URL = 'http://127.0.0.1:8080/qlr/search/boat?sort=modified-desc&page=1';
 const HEADERS = { Accept: 'application/json' };
 
-/** An answer whose copies say which copy they are. */
-function answer(status = 200) {
-  let copies = 0;
+const TEXT = '{"search":{"count":1,"records":[{"id":1}]}}';
+
+/** The page's request once its answer is in and the page has read its body (when a success). */
+function pageRequest(status = 200) {
+  const ok = status >= 200 && status < 300;
   return {
-    ok: status >= 200 && status < 300,
-    status,
-    clone: () => ({ status, copy: ++copies }),
-  } as unknown as Response;
+    url: URL,
+    headers: HEADERS,
+    answer: Promise.resolve({ ok, status } as Response),
+    body: Promise.resolve(ok ? { text: TEXT, parsed: { value: JSON.parse(TEXT) } } : null),
+  };
 }
+
+/** What a taker is handed: the answer's status and its body. */
+const handed = async (taken: Promise<EarlyAnswer> | null) => {
+  const { response, body } = await (taken ?? Promise.reject(new Error('nothing handed')));
+  return { status: response.status, body: await body };
+};
 
 /** The module as a fresh page loads it, with `left` under the window member. */
 function freshPage(left: unknown): TakeEarlyAnswer {
@@ -30,23 +39,35 @@ afterEach(() => {
 });
 
 describe('the page’s early answer on the web', () => {
-  it('hands a copy of the answer to the start’s two reads of its address, then none', async () => {
-    const take = freshPage({ url: URL, headers: HEADERS, answer: Promise.resolve(answer()) });
+  it('hands the answer to the start’s two reads of its address, the parsed body to the first alone, then none', async () => {
+    const request = pageRequest();
+    const take = freshPage(request);
     // The window no longer holds it once the app has looked.
     expect(take('http://elsewhere/', HEADERS)).toBeNull();
     expect(EARLY_REQUEST_KEY in window).toBe(false);
-    await expect(take(URL, { ...HEADERS })).resolves.toEqual({ status: 200, copy: 1 });
-    await expect(take(URL, HEADERS)).resolves.toEqual({ status: 200, copy: 2 });
+    const first = await handed(take(URL, { ...HEADERS }));
+    expect(first).toEqual({ status: 200, body: await request.body });
+    expect(first.body.parsed?.value).toBe((await request.body)?.parsed?.value);
+    // The second parses its own copy: the first may change the value it was handed.
+    await expect(handed(take(URL, HEADERS))).resolves.toEqual({
+      status: 200,
+      body: { text: TEXT },
+    });
     // A refresh or a retry asks the server.
     expect(take(URL, HEADERS)).toBeNull();
+  });
+
+  it('hands over a body the page could not read as that failure', async () => {
+    const take = freshPage({ ...pageRequest(), body: Promise.reject(new TypeError('terminated')) });
+    await expect(handed(take(URL, HEADERS))).rejects.toThrow('terminated');
   });
 
   it('serves no read that comes too long after the first', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     const { EARLY_ANSWER_SERVES_MS } =
       jest.requireActual<typeof import('./earlyAnswer.web')>('./earlyAnswer.web');
-    const take = freshPage({ url: URL, headers: HEADERS, answer: Promise.resolve(answer()) });
-    await expect(take(URL, HEADERS)).resolves.toEqual({ status: 200, copy: 1 });
+    const take = freshPage(pageRequest());
+    await expect(handed(take(URL, HEADERS))).resolves.toMatchObject({ status: 200 });
     jest.setSystemTime(1_000_000 + EARLY_ANSWER_SERVES_MS + 1);
     expect(take(URL, HEADERS)).toBeNull();
   });
@@ -57,7 +78,7 @@ describe('the page’s early answer on the web', () => {
     ['a header more', URL, { ...HEADERS, Locale: 'en' }],
     ['a header less', URL, {}],
   ])('is not handed to a read with %s', (_case, url, headers) => {
-    const take = freshPage({ url: URL, headers: HEADERS, answer: Promise.resolve(answer()) });
+    const take = freshPage(pageRequest());
     expect(take(url, headers)).toBeNull();
   });
 
@@ -66,7 +87,8 @@ describe('the page’s early answer on the web', () => {
     ['a text', 'early'],
     ['no answer', { url: URL, headers: HEADERS }],
     ['an answer that is no promise', { url: URL, headers: HEADERS, answer: {} }],
-    ['no headers', { url: URL, headers: null, answer: Promise.resolve(answer()) }],
+    ['no headers', { ...pageRequest(), headers: null }],
+    ['no body', { ...pageRequest(), body: undefined }],
   ])('is nothing when the window holds %s', (_case, left) => {
     expect(freshPage(left)(URL, HEADERS)).toBeNull();
   });
@@ -74,11 +96,7 @@ describe('the page’s early answer on the web', () => {
   it.each([500, 503, 404])(
     'hands a failed answer (%i) over as a failure to ask again',
     async (status) => {
-      const take = freshPage({
-        url: URL,
-        headers: HEADERS,
-        answer: Promise.resolve(answer(status)),
-      });
+      const take = freshPage(pageRequest(status));
       await expect(take(URL, HEADERS)).rejects.toThrow(String(status));
     },
   );

@@ -18,7 +18,8 @@ function isEarlyRequest(value: unknown): value is EarlyRequest {
     typeof early.url === 'string' &&
     typeof early.headers === 'object' &&
     early.headers !== null &&
-    typeof early.answer?.then === 'function'
+    typeof early.answer?.then === 'function' &&
+    typeof early.body?.then === 'function'
   );
 }
 
@@ -31,6 +32,8 @@ const sameHeaders = (a: Record<string, string>, b: Record<string, string>) => {
 let early: EarlyRequest | null | undefined;
 let servesUntil = Infinity;
 let readsLeft = EARLY_ANSWER_READS;
+/** The page's parsed body goes to one read only: the reads may each keep and change theirs. */
+let parsedHanded = false;
 
 function pageRequest(): EarlyRequest | null {
   if (early !== undefined) return early;
@@ -42,9 +45,10 @@ function pageRequest(): EarlyRequest | null {
 }
 
 /**
- * A copy of the page's early answer when it asked for this very address with these headers,
- * while it still serves; each taker reads its own copy of the body. Only a success is handed
- * over: a failed answer is the app's to ask again, retries included.
+ * The page's early answer when it asked for this very address with these headers, while it
+ * still serves. The first taker gets the body as the page parsed it, no one else holds it (the
+ * page only read photo addresses off it); later takers get the text to parse their own copy.
+ * Only a success is handed over: a failed answer is the app's to ask again, retries included.
  */
 export const takeEarlyAnswer: TakeEarlyAnswer = (url, headers) => {
   const request = pageRequest();
@@ -56,8 +60,17 @@ export const takeEarlyAnswer: TakeEarlyAnswer = (url, headers) => {
   }
   if (servesUntil === Infinity) servesUntil = now + EARLY_ANSWER_SERVES_MS;
   readsLeft -= 1;
-  return request.answer.then((answer) => {
-    if (!answer.ok) throw new Error(`The early answer failed with status ${answer.status}`);
-    return answer.clone();
+  const handsParsed = !parsedHanded;
+  parsedHanded = true;
+  return request.answer.then((response) => {
+    if (!response.ok) throw new Error(`The early answer failed with status ${response.status}`);
+    const body = request.body.then((read) => {
+      // The page reads every successful answer's body; a failed read rejects instead.
+      if (!read) throw new Error('The early answer has no body');
+      return handsParsed ? read : { text: read.text };
+    });
+    // A taker given up before the body is read (its time limit) leaves it unheard.
+    body.catch(() => undefined);
+    return { response, body };
   });
 };
