@@ -23,11 +23,11 @@ async function appFirstPage(texts: Texts) {
     retryFor: [503],
     takeEarlyAnswer: (url, headers) => {
       sent.push({ url, headers });
+      const text = json({ search: { records: [], count: 0 } });
       return Promise.resolve({
-        ok: true,
-        status: 200,
-        text: async () => json({ search: { records: [], count: 0 } }),
-      } as unknown as Response);
+        response: { ok: true, status: 200 } as Response,
+        body: Promise.resolve({ text }),
+      });
     },
   });
   const backend = {
@@ -66,7 +66,7 @@ describe('the first page asked for before the app runs', () => {
           ...defaultQueryParams,
           keyword: 'ketch à voile',
           class: ['sail-cruiser', 'power-center'],
-          multiFacetedMakeModel: { Maretta: ['Océane 40'], Bénéteau: [] },
+          multiFacetedMakeModel: { Maretta: ['Océane 40'], Kérvoile: [] },
           price: '90000-20000',
           sort: 'price-asc',
           page: 7,
