@@ -3,7 +3,7 @@ import { boatIdOfAddress, isAppRoute, isHashedFile } from './paths';
 describe('isAppRoute', () => {
   it.each([
     ['/', true],
-    ['/bateau/beneteau-oceanis-38-8104001', true],
+    ['/bateau/meridane-coursive-38-8104001', true],
     ['/bateau/', true],
     ['/boat-detail-page/3', true],
     ['/favicon.ico', false],
@@ -30,8 +30,8 @@ describe('isHashedFile', () => {
 
 describe('boatIdOfAddress', () => {
   it.each<[string, string, number | undefined]>([
-    ['/bateau/beneteau-oceanis-38-8104001', '', 8104001],
-    ['/bateau/beneteau-oceanis-38-8104001/', '', 8104001],
+    ['/bateau/meridane-coursive-38-8104001', '', 8104001],
+    ['/bateau/meridane-coursive-38-8104001/', '', 8104001],
     ['/bateau/8104001', '', 8104001],
     ['/', 'page=bdp&id=8104001', 8104001],
     ['/', 'id=8104001&page=bdp&utm_source=x', 8104001],
@@ -39,7 +39,7 @@ describe('boatIdOfAddress', () => {
     ['/', 'page=bdp&id=1234567890123456', undefined],
     ['/', 'page=srp&id=8104001', undefined],
     ['/autre', 'page=bdp&id=8104001', undefined],
-    ['/bateau/beneteau-oceanis', '', undefined],
+    ['/bateau/meridane-coursive', '', undefined],
     ['/bateau/a/b-12', '', undefined],
     ['/bateaux/x-12', '', undefined],
   ])('%s?%s names boat %s', (pathname, query, id) => {

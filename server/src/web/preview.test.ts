@@ -10,8 +10,8 @@ const places = {
 const boat = (overrides: Partial<ApiBoat> = {}): ApiBoat =>
   ({
     aliases: { imt: 12 },
-    make: 'Bénéteau',
-    model: 'Oceanis 38',
+    make: 'Méridane',
+    model: 'Coursive 38',
     year: 2019,
     location: {
       address: { city: 'La Rochelle', subdivision: 'Nouvelle-Aquitaine' },
@@ -19,7 +19,7 @@ const boat = (overrides: Partial<ApiBoat> = {}): ApiBoat =>
     },
     price: { type: { amount: { EUR: 189500 } } },
     specifications: { dimensions: { lengths: { nominal: { m: 11.5 } } } },
-    portalLink: '/bateau/beneteau-oceanis-38-12',
+    portalLink: '/bateau/meridane-coursive-38-12',
     media: [{ mediaType: 'image', url: '/media/boats/12/1.jpg' }],
     ...overrides,
   }) as ApiBoat;
@@ -41,14 +41,14 @@ describe('priceText', () => {
 describe('boatPreview', () => {
   it('says price, length, year and place, with the first photo at the share size', () => {
     expect(boatPreview(boat(), places)).toEqual({
-      title: 'Bénéteau Oceanis 38',
+      title: 'Méridane Coursive 38',
       description: '€189 500 · 11,5 m · 2019 · La Rochelle, Nouvelle-Aquitaine',
-      url: 'https://site.test/bateau/beneteau-oceanis-38-12',
+      url: 'https://site.test/bateau/meridane-coursive-38-12',
       image: {
         url: 'http://127.0.0.1:8080/media/boats/12/1.jpg?w=1200&h=630',
         width: 1200,
         height: 630,
-        alt: 'Bénéteau Oceanis 38',
+        alt: 'Méridane Coursive 38',
       },
       card: 'summary_large_image',
     });

@@ -10,7 +10,7 @@ describe('parseQuery on the web', () => {
   it.each([
     ['a name with no value', 'page=bdp&id'],
     ['a name with an empty value', 'id=&page=bdp'],
-    ['a name given twice', 'make=Jeanneau&make=Bavaria'],
+    ['a name given twice', 'make=Marlinet&make=Flexmer'],
     ['a name given three times, once without value', 'make=a&make&make='],
     ['a list in brackets, not read as one', 'make[]=a&make[]=b'],
     ['a list joined by commas, kept as one text', 'makes=a,b,c'],
@@ -21,7 +21,7 @@ describe('parseQuery on the web', () => {
     ['a "+" in a name', 'a+b=c'],
     ['UTF-8 escapes', 'keyword=caf%C3%A9&lieu=%C3%AEle'],
     ['UTF-8 written raw', 'keyword=café'],
-    ['an escaped "=" and "&"', 'multiFacetedMakeModel=Beneteau%3D%26x'],
+    ['an escaped "=" and "&"', 'multiFacetedMakeModel=Meridane%3D%26x'],
     ['a value holding "="', 'a==b=c'],
     ['an empty name', '=x&=y'],
     ['a leading "?"', '?page=bdp&id=12'],

@@ -37,13 +37,13 @@ describe('the search link of a query', () => {
     ],
     [
       'makes without models as a readable list',
-      { multiFacetedMakeModel: { Jeanneau: [], Bénéteau: [] } },
-      'page=search&makes=Jeanneau,B%C3%A9n%C3%A9teau',
+      { multiFacetedMakeModel: { Marlinet: [], Méridane: [] } },
+      'page=search&makes=Marlinet,M%C3%A9ridane',
     ],
     [
       'makes with models in the make/model map, in the order chosen',
-      { multiFacetedMakeModel: { Jeanneau: [], Dufour: ['Grand Large', '360'] } },
-      'page=search&multiFacetedMakeModel=Jeanneau%26Dufour%3DGrand%2520Large%26Dufour%3D360',
+      { multiFacetedMakeModel: { Marlinet: [], Morvan: ['Grand Large', '360'] } },
+      'page=search&multiFacetedMakeModel=Marlinet%26Morvan%3DGrand%2520Large%26Morvan%3D360',
     ],
   ])('writes %s', (_case, query, link) => {
     expect(formatSearchLink({ ...defaultQueryParams, ...query })).toBe(link);

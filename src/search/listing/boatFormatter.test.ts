@@ -368,7 +368,7 @@ describe('boatFormatter, a whole record', () => {
           propellerType: '3-blade',
           propellerMaterial: 'bronze',
         },
-        { make: 'yanmar', hours: 0 },
+        { make: 'tormar', hours: 0 },
       ],
     },
     features: {
@@ -500,7 +500,7 @@ describe('boatFormatter, a whole record', () => {
         translation: 'boatDetails.engine',
         id: 2,
         value:
-          '[boatDetails.brand]: Yanmar\n' +
+          '[boatDetails.brand]: Tormar\n' +
           '[boatDetails.year]: N/A\n' +
           '[boatDetails.type]: N/A\n' +
           '[boatDetails.fuel]: N/A\n' +

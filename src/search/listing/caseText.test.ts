@@ -5,7 +5,7 @@ describe('startCase', () => {
     ['voltis-marine', 'Voltis Marine'],
     ['VOLTIS', 'VOLTIS'],
     [1250.5, '1250 5'],
-    ['yanmarDiesel', 'Yanmar Diesel'],
+    ['tormarDiesel', 'Tormar Diesel'],
     ["l'hélice", 'Lhelice'],
     ['  Marétta  Océane ', 'Maretta Oceane'],
     ['cummins_mercruiser/qsd', 'Cummins Mercruiser Qsd'],
