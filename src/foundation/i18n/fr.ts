@@ -14,7 +14,6 @@ const {
   fuelTypes,
   home,
   common,
-  share,
   regions,
   app,
   deviceStorage,
@@ -35,6 +34,7 @@ const {
   privacyWall,
   onBoarding,
   updateSplash,
+  share,
 } = frLater;
 
 /** The French catalogue, namespaces in their reference order. */

@@ -3,7 +3,6 @@ import { boatDetails } from './fr/boatDetails';
 import { deviceStorage } from './fr/deviceStorage';
 import { savedSearches, savedSearchesCard } from './fr/saved';
 import { fuelTypes, hullMaterials, interests, regions, search, sort } from './fr/search';
-import { share } from './fr/share';
 import { alert, common, home, moreInformation } from './fr/shell';
 
 /**
@@ -23,7 +22,6 @@ export const frFirst = {
   fuelTypes,
   home,
   common,
-  share,
   regions,
   app,
   deviceStorage,

@@ -1,6 +1,7 @@
 import { contactForm } from './fr/contactForm';
 import { features } from './fr/features';
 import { savedBoats } from './fr/savedBoats';
+import { share } from './fr/share';
 import { onBoarding, privacyWall, updateSplash } from './fr/shellScreens';
 import {
   accommodation,
@@ -16,7 +17,7 @@ import {
 
 /**
  * The French texts that only screens loaded later draw: the saved boats, the details' technical
- * words, the contact form, the first-run screens and the update screen.
+ * words, the contact form, a shared boat's message, the first-run screens and the update screen.
  */
 export const frLater = {
   savedBoats,
@@ -34,4 +35,5 @@ export const frLater = {
   privacyWall,
   onBoarding,
   updateSplash,
+  share,
 } as const;

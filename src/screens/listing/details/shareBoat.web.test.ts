@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Share } from 'react-native';
 
+import { loadLaterTexts } from '@/foundation/i18n';
 import { fakeAnalytics } from '@/testing/fakeServices';
 import { AlertHost, resetAlerts } from '@/ui/alert.web';
 import { shareBoat } from './shareBoat.web';
@@ -13,6 +14,9 @@ const setString = Clipboard.setStringAsync as jest.Mock;
 
 // The test world has no secure page with a share sheet, like a browser on plain http.
 describe('shareBoat in a browser', () => {
+  // The screens that share a boat wait for the later texts before they draw.
+  beforeAll(() => loadLaterTexts());
+
   afterEach(() => {
     setString.mockClear();
     act(() => resetAlerts());
