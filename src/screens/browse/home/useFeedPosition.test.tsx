@@ -74,6 +74,23 @@ describe('the feed’s return to where it was left', () => {
     expect(store.getState().layout.homePageScrollOffset).toBe(reports[reports.length - 1]);
   });
 
+  it.each([
+    ['not moved since it was shown', [], 0],
+    ['moved by the user', [ROW_1_TOP, 1500], 1],
+  ])('stores its place on leaving only when it changed: %s', (_, reports, changes) => {
+    const { report, wait, unmount, store } = setup({
+      homePageScrollOffset: 1250,
+      lastViewableIndex: 1,
+    });
+    reports.forEach(report);
+    wait(SCROLL_RESTORE_DELAY);
+    const heard = jest.fn();
+    store.subscribe(heard);
+    unmount();
+    expect(heard).toHaveBeenCalledTimes(changes);
+    expect(store.getState().layout.homePageScrollOffset).toBe(changes ? 1500 : 1250);
+  });
+
   it('does not take the old place back to a list drawn anew for a query change', async () => {
     const { scrollTo, wait, store } = setup({ homePageScrollOffset: 1250, lastViewableIndex: 1 });
     await act(async () => {

@@ -72,7 +72,15 @@ export function useFeedPosition(): FeedPosition {
     return () => {
       clearTimeout(restore.current);
       restore.current = undefined;
-      dispatch(homeOffsetChanged(offset.current, firstInView.current));
+      // A place already stored is not stored again: the change would call every store reader
+      // once more while the next screen is being put in place.
+      const stored = store.getState().layout;
+      if (
+        stored.homePageScrollOffset !== offset.current ||
+        stored.lastViewableIndex !== firstInView.current
+      ) {
+        dispatch(homeOffsetChanged(offset.current, firstInView.current));
+      }
     };
   }, [dispatch, store]);
 
