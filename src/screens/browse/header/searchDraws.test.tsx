@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
 import type { RootState } from '@/store';
 import { makeBoats } from '@/testing/boats';
 import { feedState, searchServices } from '@/testing/fixtures';
+import { layOutHeader, placeViewsAtToggle } from '@/testing/headerLayout';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Search } from './Search';
 
@@ -22,33 +22,8 @@ jest.mock('./usePendingCriteria', () => {
 });
 
 const TITLE = 'Changez la vue de mise en page.';
-const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 20 } } };
 
-beforeAll(() => {
-  // The test renderer lays nothing out; the toggle reports a place on the screen.
-  jest
-    .spyOn(
-      View.prototype as unknown as { measureInWindow: (cb: unknown) => void },
-      'measureInWindow',
-    )
-    .mockImplementation(function (cb: unknown) {
-      (cb as (x: number, y: number, w: number, h: number) => void)(340, 60, 20, 20);
-    });
-});
-
-/** What the header and its toggle report when the feed is shown, first or again. */
-async function reportLayouts() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('search.header'), 'layout', layout);
-    fireEvent(screen.getByTestId('search.layoutToggle.box'), 'layout', layout);
-  });
-  const holder = screen.queryByTestId('coachmark.holder');
-  if (holder) {
-    await act(async () => {
-      fireEvent(holder, 'layout', layout);
-    });
-  }
-}
+beforeAll(placeViewsAtToggle);
 
 beforeEach(() => {
   mockDraws.count = 0;
@@ -66,13 +41,13 @@ describe('the search header', () => {
         preloadedState: feedState(makeBoats(3), { settings }),
         services: searchServices(),
       });
-      await reportLayouts();
+      await layOutHeader();
       expect(screen.queryByText(TITLE) !== null).toBe(hintShown);
       const settled = mockDraws.count;
       expect(settled).toBeGreaterThan(0);
 
       // Three boats opened and closed: the hidden feed reports its layouts again on each return.
-      for (let boat = 0; boat < 3; boat += 1) await reportLayouts();
+      for (let boat = 0; boat < 3; boat += 1) await layOutHeader();
 
       expect(mockDraws.count).toBe(settled);
       expect(screen.queryByText(TITLE) !== null).toBe(hintShown);
