@@ -1,4 +1,6 @@
-import { searchList, type MakeModelFacet } from '@/search';
+import type { MakeModelFacet } from '@/search';
+// By its own path: through the index it would ship in the web's first script.
+import { searchList } from '@/search/query/searchList';
 
 export type SelectorRow =
   | { kind: 'section'; key: string; make: string }

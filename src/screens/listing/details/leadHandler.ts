@@ -1,4 +1,7 @@
-import { buildLead, contactDealer, type FormattedBoat } from '@/search';
+// By their own paths: through the index they would ship in the web's first script.
+import type { FormattedBoat } from '@/search';
+import { contactDealer } from '@/search/listing/contactDealer';
+import { buildLead } from '@/search/listing/lead';
 import { leadSubmitted, type AsyncAction } from '@/store';
 import type { ContactFields } from './contactValidation';
 
