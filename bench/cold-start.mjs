@@ -3,13 +3,11 @@
 // on a slow connection and a slow phone (1.5 Mbps, 400 ms round trip, 4× CPU slow-down).
 // Run: node bench/cold-start.mjs   (BENCH_COLD_RUNS, default 7 runs of each, interleaved;
 // BENCH_SLOW_RUNS, default 5, on the slow connection)
-import fs from 'node:fs';
-import path from 'node:path';
 
 import {
-  SECTIONS,
   ensureWebBuild,
   fmt,
+  handNotes,
   kb,
   launchBrowser,
   mdTable,
@@ -33,16 +31,6 @@ const TARGET = '≤ 2×';
 const SLOW = { latencyMs: 400, downKbps: 1500, upKbps: 750, cpu: 4 };
 const SLOW_FIGURE = 'Web cold start to the first photo tile, 1.5 Mbps, 400 ms RTT, 4× CPU';
 const SLOW_BASELINE = 'the blank app, same conditions';
-
-/** Below this line the page holds notes written by hand (the trace's breakdown, the cuts). */
-const NOTES_MARK = '<!-- notes below are written by hand; the benchmark keeps them -->';
-
-function keptNotes() {
-  const file = path.join(SECTIONS, 'cold-start.md');
-  const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-  const at = text.indexOf(NOTES_MARK);
-  return at < 0 ? `${NOTES_MARK}\n` : text.slice(at);
-}
 
 /**
  * Installed before any page script: on every frame, looks for the first element that is drawn
@@ -303,7 +291,7 @@ Ratio of the paired runs, app / blank: **${fmt(slow.ratio, 2)}×** (target at mo
 page paints its launch splash (inline CSS and drawing, no script) as soon as it arrives, so its
 first paint is the page's own; the blank app paints nothing before its script has run.
 
-${keptNotes()}`,
+${handNotes('cold-start')}`,
     );
   } finally {
     await browser.close();

@@ -2,20 +2,18 @@
 // against a bare FlatList of the same photos at the same size, in the same run; a bare FlashList
 // of the same tiles is flung too, to tell whether that list component would win here.
 // Run: node bench/fling.mjs   (BENCH_FLING_RUNS, default 5 runs of each list, interleaved)
-import fs from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
 
 import {
   ensureWebBuild,
   fmt,
+  handNotes,
   launchBrowser,
   mdTable,
   median,
   newPhoneContext,
   notMeasured,
   saveResult,
-  SECTIONS,
   startDemoServer,
   today,
   writeSection,
@@ -38,13 +36,6 @@ const BASELINE = 'bare `FlatList` of the same tiles';
 const TARGET = '≤ 1.1×, no blank tile';
 /** Notes written by hand below the figures (traces, what was tried) stay when the page is rewritten. */
 const NOTES = '\n## Notes';
-
-function handNotes() {
-  const file = path.join(SECTIONS, 'fling.md');
-  const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-  const at = text.indexOf(NOTES);
-  return at < 0 ? '' : text.slice(at);
-}
 
 async function openList(browser, url, list) {
   const context = await newPhoneContext(browser);
@@ -325,7 +316,7 @@ Bare \`FlashList\` against bare \`FlatList\`: long frames **${fmt(flashRatio, 2)
 intervals **${fmt(flashMissedRatio, 2)}×**; ${
         flashWins ? 'it wins on both.' : 'it does not win on both in this run.'
       }
-${handNotes()}`,
+${handNotes('fling', NOTES, '')}`,
     );
   } finally {
     await browser.close();

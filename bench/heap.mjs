@@ -8,9 +8,9 @@ import path from 'node:path';
 import { SourceMapConsumer } from 'source-map';
 
 import {
-  SECTIONS,
   ensureWebBuild,
   fmt,
+  handNotes,
   launchBrowser,
   mdTable,
   median,
@@ -52,16 +52,6 @@ const BACK = /^(Retour|backarrow|Back)\b.*Button$/i;
 const WAIT_STEP_MS = 50;
 
 class NotLanded extends Error {}
-
-/** Below this line the page holds notes written by hand (causes, before and after); kept. */
-const NOTES_MARK = '<!-- notes below are written by hand; the benchmark keeps them -->';
-
-function keptNotes() {
-  const file = path.join(SECTIONS, 'heap.md');
-  const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-  const at = text.indexOf(NOTES_MARK);
-  return at < 0 ? `${NOTES_MARK}\n` : text.slice(at);
-}
 
 /**
  * Drives the page through its DevTools session only: a few fixed expressions evaluated in the
@@ -383,7 +373,7 @@ async function main() {
         saveResult('heap', [notMeasured(FIGURE, BASELINE, TARGET, reason)]);
         await writeSection(
           'heap',
-          `# JS heap over boat details cycles\n\n${reason}\n\n${keptNotes()}`,
+          `# JS heap over boat details cycles\n\n${reason}\n\n${handNotes('heap')}`,
         );
         return;
       }
@@ -620,7 +610,7 @@ ${
     : 'No kind of object grew in number by more than a few between the two snapshots.'
 }
 
-${keptNotes()}`,
+${handNotes('heap')}`,
     );
   } finally {
     await browser.close();

@@ -296,6 +296,20 @@ export function writeSection(name, markdown) {
   return writeMarkdown(path.join(SECTIONS, `${name}.md`), markdown);
 }
 
+/** The line below which the benchmark's page holds notes written by hand. */
+export const NOTES_MARK = '<!-- notes below are written by hand; the benchmark keeps them -->';
+
+/**
+ * The hand-written part of a benchmark's page, from its mark to the end, so a new run rewrites
+ * only the figures above it; `missing` when the page has no such part yet.
+ */
+export function handNotes(name, mark = NOTES_MARK, missing = `${NOTES_MARK}\n`) {
+  const file = path.join(SECTIONS, `${name}.md`);
+  const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  const at = text.indexOf(mark);
+  return at < 0 ? missing : text.slice(at);
+}
+
 export const today = () => new Date().toISOString().slice(0, 10);
 
 export function mdTable(header, rows) {
