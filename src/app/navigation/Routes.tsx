@@ -1,25 +1,15 @@
-import React, { useCallback, useState, useSyncExternalStore } from 'react';
-import type { MemoryHistory } from 'history';
+import React, { useState } from 'react';
 
 import { useHistory } from '@/foundation/navigation/HistoryContext';
 import { matchRoute, type RouteScreenProps } from '@/foundation/navigation/matchRoute';
 import type { PathKey } from '@/foundation/navigation/paths';
 import { FeedKeeper } from './feedKeeper';
+import { usePathname } from './usePathname';
 
 export type ScreenTable = Record<PathKey, React.ComponentType<RouteScreenProps>>;
 
 /** The home path has no parameters. */
 const HOME_PARAMS: RouteScreenProps['params'] = {};
-
-/**
- * The current path, read from the history itself rather than from its copy in the store: a store
- * change made while a new screen is being put in place (the hidden feed storing its scroll offset)
- * would otherwise draw the routes once more for the same path.
- */
-function usePathname(history: MemoryHistory): string {
-  const subscribe = useCallback((changed: () => void) => history.listen(changed), [history]);
-  return useSyncExternalStore(subscribe, () => history.location.pathname);
-}
 
 /**
  * Draws the screen of the first route matching the current path; nothing when none matches.

@@ -3,10 +3,15 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MemoryHistory } from 'history';
 
-import { useAppSelector } from '@/store';
 import { Page, Theme } from '@/ui';
 import { OfflineBanner } from '@/ui/OfflineBanner';
-import { BackButtonHandler, HidableTabBar, Routes, type ScreenTable } from '../navigation';
+import {
+  BackButtonHandler,
+  HidableTabBar,
+  Routes,
+  usePathname,
+  type ScreenTable,
+} from '../navigation';
 
 interface MainFrameProps {
   screens: ScreenTable;
@@ -15,7 +20,7 @@ interface MainFrameProps {
 
 /** The tab bar alone follows the path, so a change of screen redraws it and not the frame. */
 function RoutedTabBar({ history }: { history: MemoryHistory }): React.JSX.Element {
-  const pathname = useAppSelector((s) => s.router.location.pathname);
+  const pathname = usePathname(history);
   return <HidableTabBar pathname={pathname} history={history} />;
 }
 
