@@ -121,6 +121,33 @@ describe('HTTP transport', () => {
     expect(bodies(fetchMock).flatMap(({ body }) => body.errors)).toHaveLength(6);
   });
 
+  it('writes each item once, into the very text of a body made of the items', async () => {
+    const transport = createHttpTransport({ origin, fetch: fetchMock, maxBodyChars: 300 });
+    const records: AnalyticsRecord[] = [
+      { ...event('listing_click'), params: { imtId: '12', campaign: 'été "2030"\n', pos: 3 } },
+      { ...event('search_applied'), params: { keyword: 'voilier \u2028 \\', on: true } },
+      ...['a', 'b', 'c'].map((name) => ({ ...event(name), params: { note: name.repeat(90) } })),
+    ];
+    records.forEach((record) => transport.sendEvent(record));
+    transport.sendError(report('TypeError: "x" is undefined'));
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      await transport.flush();
+      expect(stringify).toHaveBeenCalledTimes(records.length + 1);
+    } finally {
+      stringify.mockRestore();
+    }
+    const sent = fetchMock.mock.calls.map(([, init]: [string, RequestInit]) => String(init.body));
+    expect(sent.length).toBeGreaterThan(2);
+    const parsed = sent.map((body) => JSON.parse(body) as Record<string, unknown[]>);
+    // Byte for byte what writing the whole body at once gives.
+    expect(sent).toEqual(parsed.map((body) => JSON.stringify(body)));
+    expect(parsed.flatMap((body) => body.events ?? [])).toEqual(records);
+    expect(parsed.flatMap((body) => body.errors ?? [])).toEqual([
+      report('TypeError: "x" is undefined'),
+    ]);
+  });
+
   it('sends nothing while no origin is known', async () => {
     const transport = createHttpTransport({ origin: () => '', fetch: fetchMock });
     transport.sendEvent(event('home'));

@@ -30,24 +30,33 @@ function unref(timer: Timer): Timer {
   return timer;
 }
 
-/** Splits items into bodies of at most `count` items and about `maxChars` characters. */
-function chunk<T>(items: T[], count: number, maxChars: number): T[][] {
-  const batches: T[][] = [];
-  let batch: T[] = [];
+/**
+ * Each item written once as JSON, split into bodies of at most `count` items and about
+ * `maxChars` characters: a body is put together from the texts the split measured.
+ */
+function chunk(items: readonly unknown[], count: number, maxChars: number): string[][] {
+  const batches: string[][] = [];
+  let batch: string[] = [];
   let size = 0;
   for (const item of items) {
-    const itemSize = JSON.stringify(item).length + 1;
+    const text = JSON.stringify(item);
+    const itemSize = text.length + 1;
     if (batch.length > 0 && (batch.length >= count || size + itemSize > maxChars)) {
       batches.push(batch);
       batch = [];
       size = 0;
     }
-    batch.push(item);
+    batch.push(text);
     size += itemSize;
   }
   if (batch.length > 0) batches.push(batch);
   return batches;
 }
+
+/** The text `JSON.stringify({ [key]: items })` gives, from items already written. */
+const bodyOf = (key: string, texts: readonly string[]) => `{"${key}":[${texts.join(',')}]}`;
+
+const JSON_HEADERS = Object.freeze({ 'content-type': 'application/json' });
 
 /**
  * Batches records to POST {origin}/collect/events and reports to
@@ -67,7 +76,7 @@ export function createHttpTransport(options: HttpTransportOptions): HttpTranspor
   const errors: ErrorReport[] = [];
   let timer: Timer | null = null;
 
-  async function post(path: string, body: unknown): Promise<void> {
+  async function post(path: string, body: string): Promise<void> {
     const send = options.fetch ?? globalThis.fetch;
     let abortTimer: Timer | undefined;
     try {
@@ -77,8 +86,8 @@ export function createHttpTransport(options: HttpTransportOptions): HttpTranspor
       if (abort) abortTimer = unref(setTimeout(() => abort.abort(), timeoutMs));
       await send(`${base}/collect/${path}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
+        headers: JSON_HEADERS,
+        body,
         signal: abort?.signal,
         // Lets a browser finish the send while the page is being hidden or closed.
         keepalive: true,
@@ -99,10 +108,10 @@ export function createHttpTransport(options: HttpTransportOptions): HttpTranspor
     cancelTimer();
     const sends = [
       ...chunk(events.splice(0), batchSize, maxBodyChars).map((batch) =>
-        post('events', { events: batch }),
+        post('events', bodyOf('events', batch)),
       ),
       ...chunk(errors.splice(0), batchSize, maxBodyChars).map((batch) =>
-        post('errors', { errors: batch }),
+        post('errors', bodyOf('errors', batch)),
       ),
     ];
     return Promise.all(sends).then(() => undefined);
