@@ -2,12 +2,32 @@ import { PixelRatio } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 // By path: the browse barrel imports the listing screens, which would close a loop.
-import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
+import { createImageHeader, sizedImageUri, type ImageRequest } from '@/ui/imageRequest';
 import type { BoatImage } from '@/search';
 
-/** The request of one photo, at the size of the box it fills. */
-export function photoSource(image: BoatImage, width: number, height: number) {
-  return createImageHeader(sizedImageUri(image.source.uri, width, height, PixelRatio.get()));
+/** Requests of photos drawn before, by box and address, oldest first. */
+const madeRequests = new Map<string, ImageRequest>();
+/** Some pages of photos: enough for the boats a person goes back and forth between. */
+const KEPT_REQUESTS = 100;
+
+/**
+ * The request of one photo, at the size of the box it fills. A boat's photos are drawn again each
+ * time its page opens: the request made the last time is given again, the same object, instead
+ * of reading and writing its address anew.
+ */
+export function photoSource(image: BoatImage, width: number, height: number): ImageRequest {
+  const ratio = PixelRatio.get();
+  const uri = image.source.uri;
+  const key = `${width} ${height} ${ratio} ${uri}`;
+  let request = madeRequests.get(key);
+  if (!request) {
+    request = createImageHeader(sizedImageUri(uri, width, height, ratio));
+    if (madeRequests.size >= KEPT_REQUESTS) {
+      madeRequests.delete(madeRequests.keys().next().value as string);
+    }
+    madeRequests.set(key, request);
+  }
+  return request;
 }
 
 /** "2 / 5", counted from 1; "0 / 0" without photos. */
