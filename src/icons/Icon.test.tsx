@@ -2,8 +2,14 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Theme } from '@/foundation/theme/theme';
+import { drawingOf } from './drawingTable';
+import { firstDrawings } from './firstDrawings';
 import { Icon } from './Icon';
-import { mappings, types } from './mappings';
+import type { IconType } from './iconType';
+import { laterDrawings } from './laterDrawings';
+
+const types = [...Object.keys(firstDrawings), ...Object.keys(laterDrawings)] as IconType[];
+const drawing = (type: IconType) => drawingOf(type) as NonNullable<ReturnType<typeof drawingOf>>;
 
 type Props = Record<string, unknown>;
 // Every rendered node whose props match; drawings are checked through their SVG props.
@@ -12,14 +18,13 @@ const nodesWith = (match: (props: Props) => boolean): Array<{ props: Props }> =>
     node.props ? match(node.props) : false,
   );
 
-const drawnColor = (type: keyof typeof mappings): string =>
-  screen.UNSAFE_getByType(mappings[type]).props.color;
+const drawnColor = (type: IconType): string => screen.UNSAFE_getByType(drawing(type)).props.color;
 
 describe('Icon', () => {
-  it('lists the types in table order', () => {
-    expect(types.slice(0, 4)).toEqual(['backarrow', 'close', 'share', 'check']);
-    expect(types[types.length - 1]).toBe('favoriteOpen');
-    expect(types).toHaveLength(19);
+  // Names read from stored or served data are not checked by the compiler.
+  it.each(['anchor', 'constructor', 'toString', ''])('draws nothing for the name %j', (name) => {
+    const { toJSON } = render(<Icon type={name as IconType} onPress={jest.fn()} />);
+    expect(toJSON()).toBeNull();
   });
 
   it.each([
@@ -40,9 +45,9 @@ describe('Icon', () => {
     ['lg', 32],
   ] as const)('draws class %s at the theme size', (size, base) => {
     render(<Icon type="search" size={size} />);
-    const drawing = screen.UNSAFE_getByType(mappings.search);
-    expect(drawing.props.width).toBe(Theme.sizing(base));
-    expect(drawing.props.height).toBe(Theme.sizing(base));
+    const drawn = screen.UNSAFE_getByType(drawing('search'));
+    expect(drawn.props.width).toBe(Theme.sizing(base));
+    expect(drawn.props.height).toBe(Theme.sizing(base));
   });
 
   it.each([
@@ -50,8 +55,8 @@ describe('Icon', () => {
     ['trash', 14, 17],
   ] as const)('keeps %s at its fixed size whatever class is asked', (type, width, height) => {
     render(<Icon type={type} size="lg" active />);
-    const svg = screen.UNSAFE_getByType(mappings[type]).props;
-    expect(mappings[type].sizedByClass).toBe(false);
+    const svg = screen.UNSAFE_getByType(drawing(type)).props;
+    expect(drawing(type).sizedByClass).toBe(false);
     expect(drawnColor(type)).toBe(Theme.colors.active);
     const root = nodesWith((props) => props.viewBox === `0 0 ${width} ${height}`)[0];
     expect(root.props.width).toBe(width);
@@ -59,6 +64,7 @@ describe('Icon', () => {
     expect(svg.width).toBe(Theme.sizing(32));
   });
 
+  // On phones every drawing is there from the start, whichever table holds it.
   it.each(types)('draws %s in every size class', (type) => {
     for (const size of ['xs', 'sm', 'md', 'lg'] as const) {
       const { unmount } = render(<Icon type={type} size={size} />);

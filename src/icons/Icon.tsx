@@ -6,7 +6,8 @@ import { MIN_TOUCH_SIZE } from '@/foundation/theme/accessibility';
 import { camelCase } from '@/foundation/text/camelCase';
 import { Theme, type IconSizeClass } from '@/foundation/theme/theme';
 import { styleSheet } from '@/foundation/theme/styleSheet';
-import { mappings, type IconType } from './mappings';
+import { drawingOf } from './drawingTable';
+import type { IconType } from './iconType';
 
 const HIT_SLOP = 10;
 
@@ -40,7 +41,7 @@ export function Icon({
   style,
   ...pressProps
 }: IconProps): React.JSX.Element | null {
-  const Drawing = mappings[type];
+  const Drawing = drawingOf(type);
   if (Drawing === undefined) return null;
   const { width, height } = Theme.iconSizes[size] ?? Theme.iconSizes.md;
   const drawing = (

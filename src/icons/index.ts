@@ -1,5 +1,4 @@
 export { Icon } from './Icon';
-export { mappings, types } from './mappings';
-export type { IconType } from './mappings';
+export type { IconType } from './iconType';
 export { Criteria } from './Criteria';
 export { Path, Svg } from './drawings/svg';

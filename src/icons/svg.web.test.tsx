@@ -3,8 +3,12 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Criteria } from './Criteria';
-import { mappings, types, type IconType } from './mappings';
 import { Path, Svg } from './drawings/svg.web';
+import { firstDrawings } from './firstDrawings';
+import type { IconType } from './iconType';
+import { laterDrawings } from './laterDrawings';
+
+const drawings = { ...firstDrawings, ...laterDrawings };
 
 /** The markup the browser holds once the element is drawn into the page. */
 function renderToStaticMarkup(element: React.ReactElement): string {
@@ -54,7 +58,7 @@ afterEach(() => {
 });
 
 const draw = (type: IconType): string => {
-  const Drawing = mappings[type];
+  const Drawing = drawings[type];
   return renderToStaticMarkup(<Drawing width={20} height={20} color="#123456" />);
 };
 
@@ -91,7 +95,7 @@ describe('drawings in the browser', () => {
   });
 
   it('covers every type of the set', () => {
-    for (const type of types) expect(draw(type)).toMatch(/^<svg /);
+    for (const type of Object.keys(drawings) as IconType[]) expect(draw(type)).toMatch(/^<svg /);
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { describeFailure, logger } from '@/foundation/analytics/logger';
 import { loadLaterTexts } from '@/foundation/i18n';
 import { loadOnce } from '@/foundation/loadOnce';
+// By its own path: only screens loaded later need it, and the icons' face is in the first script.
+import { loadLaterDrawings } from '@/icons/drawingTable';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 export type LazyScreen<P extends object> = ((props: P) => React.JSX.Element) & {
@@ -58,14 +60,15 @@ class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
 
 /**
  * A screen whose code is loaded on first use (or on `prefetch`), drawn as an empty screen until
- * it has come, with the texts that only such screens draw. A load that failed shows in the
- * screen's place with a retry, and is fetched again then; each failed load goes to the crash log.
+ * it has come, with the texts and the icons' drawings that only such screens draw. A load that
+ * failed shows in the screen's place with a retry, and is fetched again then; each failed load
+ * goes to the crash log.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
 ): LazyScreen<P> {
   const prefetch = loadOnce(() =>
-    Promise.all([load(), loadLaterTexts()]).then(
+    Promise.all([load(), loadLaterTexts(), loadLaterDrawings()]).then(
       ([component]) => ({ default: component }),
       (failure: unknown) => {
         // Once per failed fetch, however many draws or prefetches wait on it.

@@ -1,16 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 
 import { logger } from '@/foundation/analytics';
 import { loadLaterTexts, translate } from '@/foundation/i18n';
 import { frLater } from '@/foundation/i18n/frLater';
 import { addTexts } from '@/foundation/i18n/translate';
-import { Text } from '@/ui';
+import { loadLaterDrawings } from '@/icons/drawingTable';
+import { Icon, Text } from '@/ui';
 import { lazyScreen } from './lazyScreen';
 
 // Jest runs no bundler: the screen's code and the later texts come from promises the test
-// settles, the texts installed as the page installs them.
+// settles, the texts installed as the page installs them; the later drawings too, when a test
+// holds them back.
 jest.mock('@/foundation/i18n/laterTexts', () => ({ loadLaterTexts: jest.fn() }));
+jest.mock('@/icons/drawingTable', () => {
+  const actual = jest.requireActual('@/icons/drawingTable');
+  return { ...actual, loadLaterDrawings: jest.fn(actual.loadLaterDrawings) };
+});
+const installLaterDrawings: () => Promise<void> =
+  jest.requireActual('@/icons/drawingTable').loadLaterDrawings;
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -69,5 +77,29 @@ describe('a screen loaded later, in a browser', () => {
     expect(await screen.findByText(/^Le \$1 est un bateau populaire/)).toBeTruthy();
     expect(loadLaterTexts).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the drawings only later screens draw, so that its icons are in its first frame', async () => {
+    jest.mocked(loadLaterTexts).mockResolvedValue(undefined);
+    const drawings = deferred<void>();
+    jest.mocked(loadLaterDrawings).mockReturnValueOnce(drawings.promise.then(installLaterDrawings));
+    const firstFrames: boolean[] = [];
+    function SavedSearchHeader() {
+      // After the screen's first change to the page, before the browser paints it.
+      useLayoutEffect(() => {
+        firstFrames.push(document.querySelector('svg[viewBox="0 0 27 14"]') !== null);
+      }, []);
+      return <Icon type="ribbon" id="Recherche enregistrée" />;
+    }
+    const Screen = lazyScreen(async () => SavedSearchHeader);
+    render(<Screen />);
+
+    await act(async () => undefined);
+    expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
+    expect(firstFrames).toEqual([]);
+
+    await act(async () => drawings.resolve());
+    expect(await screen.findByLabelText('Recherche enregistrée')).toBeTruthy();
+    expect(firstFrames).toEqual([true]);
   });
 });

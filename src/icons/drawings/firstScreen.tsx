@@ -3,6 +3,16 @@ import { Svg, Circle, Path, Polygon } from './svg';
 
 import { defineDrawing } from './drawing';
 
+// The drawings the home feed, its header and the tab bar draw, which the web's first script
+// carries; the others are in laterScreens.tsx.
+
+const STAR_BLUE = '#445b70';
+const STAR_OUTER =
+  '7,0 8.652,5.237 14,5.237 9.674,8.474 11.326,13.711 7,10.474 2.674,13.711 4.326,8.474 0,5.237 5.348,5.237';
+// The same star moved 1.1 units inwards along every edge.
+const STAR_INNER =
+  '7,3.656 7.846,6.337 10.694,6.337 8.39,8.061 9.249,10.783 7,9.1 4.751,10.783 5.61,8.061 3.306,6.337 6.154,6.337';
+
 export const Close = defineDrawing('Close', true, ({ width, height, color }) => (
   <Svg width={width} height={height} viewBox="0 0 16 16">
     <Polygon
@@ -12,15 +22,10 @@ export const Close = defineDrawing('Close', true, ({ width, height, color }) => 
   </Svg>
 ));
 
+// Also the ticks of the header's open panels, which the header fetches itself, not a later screen.
 export const Check = defineDrawing('Check', true, ({ width, height, color }) => (
   <Svg width={width} height={height} viewBox="0 0 16 16">
     <Polygon fill={color} points="1.5,8.6 2.9,7.2 6,10.3 13.1,3.2 14.5,4.6 6,13.1" />
-  </Svg>
-));
-
-export const DownArrow = defineDrawing('DownArrow', true, ({ width, height, color }) => (
-  <Svg width={width} height={height} viewBox="0 0 13 8">
-    <Polygon fill={color} points="0,1.4 1.4,0 6.5,5.1 11.6,0 13,1.4 6.5,7.9" />
   </Svg>
 ));
 
@@ -79,9 +84,15 @@ export const More = defineDrawing('More', true, ({ width, height, color }) => (
   </Svg>
 ));
 
-// A bookmark: the saved searches.
-export const SaveIcon = defineDrawing('SaveIcon', true, ({ width, height, color }) => (
-  <Svg width={width} height={height} viewBox="0 0 12 24">
-    <Path fill={color} d="M1 0h10a1 1 0 0 1 1 1v23l-6-5.5L0 24V1a1 1 0 0 1 1-1z" />
+// The saved-search star of the results bar: filled once the search is saved.
+export const Favorite = defineDrawing('Favorite', false, () => (
+  <Svg width={14} height={13.711} viewBox="0 0 14 13.711">
+    <Polygon fill={STAR_BLUE} points={STAR_OUTER} />
+  </Svg>
+));
+
+export const FavoriteOpen = defineDrawing('FavoriteOpen', false, () => (
+  <Svg width={14} height={13.711} viewBox="0 0 14 13.711">
+    <Path fill={STAR_BLUE} fillRule="evenodd" d={`M${STAR_OUTER}z M${STAR_INNER}z`} />
   </Svg>
 ));

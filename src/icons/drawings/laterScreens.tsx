@@ -3,13 +3,10 @@ import { Svg, G, Path, Polygon, Polyline } from './svg';
 
 import { defineDrawing } from './drawing';
 
+// Drawings only the screens the web loads later draw (details, saved boats and searches, advanced
+// search): they come in a chunk of their own there (see drawingTable.web.ts).
+
 const CALENDAR_GREY = '#DBDBDB';
-const STAR_BLUE = '#445b70';
-const STAR_OUTER =
-  '7,0 8.652,5.237 14,5.237 9.674,8.474 11.326,13.711 7,10.474 2.674,13.711 4.326,8.474 0,5.237 5.348,5.237';
-// The same star moved 1.1 units inwards along every edge.
-const STAR_INNER =
-  '7,3.656 7.846,6.337 10.694,6.337 8.39,8.061 9.249,10.783 7,9.1 4.751,10.783 5.61,8.061 3.306,6.337 6.154,6.337';
 const DEFAULT_CHEVRON = '#3495C1';
 
 export const Ribbon = defineDrawing('Ribbon', false, ({ color }) => (
@@ -68,14 +65,15 @@ export const Calendar = defineDrawing('Calendar', false, () => (
   </Svg>
 ));
 
-export const Favorite = defineDrawing('Favorite', false, () => (
-  <Svg width={14} height={13.711} viewBox="0 0 14 13.711">
-    <Polygon fill={STAR_BLUE} points={STAR_OUTER} />
+export const DownArrow = defineDrawing('DownArrow', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 13 8">
+    <Polygon fill={color} points="0,1.4 1.4,0 6.5,5.1 11.6,0 13,1.4 6.5,7.9" />
   </Svg>
 ));
 
-export const FavoriteOpen = defineDrawing('FavoriteOpen', false, () => (
-  <Svg width={14} height={13.711} viewBox="0 0 14 13.711">
-    <Path fill={STAR_BLUE} fillRule="evenodd" d={`M${STAR_OUTER}z M${STAR_INNER}z`} />
+// A bookmark: the saved searches.
+export const SaveIcon = defineDrawing('SaveIcon', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 12 24">
+    <Path fill={color} d="M1 0h10a1 1 0 0 1 1 1v23l-6-5.5L0 24V1a1 1 0 0 1 1-1z" />
   </Svg>
 ));

@@ -1,0 +1,120 @@
+/**
+ * @jest-environment node
+ */
+import * as esbuild from 'esbuild';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { firstDrawings } from './firstDrawings';
+import { laterDrawings } from './laterDrawings';
+
+// The page starts with the first drawings only: whatever it draws before a later screen's chunk
+// (which waits for the later drawings) must find its icons among them, or the icon is missing.
+// Reached here is what the entry imports, and what those modules fetch with import(), except
+// the later screens of the routes table and the later drawings themselves.
+
+const root = path.resolve(__dirname, '../..');
+const WAIT_FOR_LATER_DRAWINGS = 'src/app/root/routes.web.tsx';
+
+/** Modules that write a later icon's name for something else, each with its reason. */
+const NAMES_WITHOUT_DRAWING = new Map([
+  ['src/foundation/i18n/namespaces.ts', "names the texts' namespace of sharing a boat"],
+]);
+
+async function importGraph(): Promise<esbuild.Metafile['inputs']> {
+  const self: esbuild.Plugin = {
+    // A web variant that imports its own base name gets itself on the web, as with the bundler.
+    name: 'own-name',
+    setup(build) {
+      build.onResolve({ filter: /^\.\.?\// }, async (args) => {
+        if (args.pluginData === 'own-name') return undefined;
+        const found = await build.resolve(args.path, {
+          kind: args.kind,
+          resolveDir: args.resolveDir,
+          importer: args.importer,
+          pluginData: 'own-name',
+        });
+        return found.path === args.importer ? { path: args.path, external: true } : found;
+      });
+    },
+  };
+  const { metafile } = await esbuild.build({
+    absWorkingDir: root,
+    entryPoints: ['index.ts'],
+    bundle: true,
+    splitting: true,
+    format: 'esm',
+    write: false,
+    metafile: true,
+    outdir: 'first-drawings',
+    platform: 'browser',
+    packages: 'external',
+    resolveExtensions: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js', '.json'],
+    alias: { '@': path.join(root, 'src') },
+    loader: { '.png': 'empty', '.jpg': 'empty', '.ttf': 'empty' },
+    define: { __DEV__: 'false' },
+    plugins: [self],
+    logLevel: 'silent',
+  });
+  return metafile.inputs;
+}
+
+/** The app's modules that can draw before the later drawings are asked for. */
+function drawnBeforeLaterDrawings(inputs: esbuild.Metafile['inputs']): string[] {
+  const reached = new Set<string>();
+  const walk = (file: string) => {
+    if (reached.has(file) || !inputs[file]) return;
+    reached.add(file);
+    for (const { path: next, kind } of inputs[file].imports) {
+      const waits = kind === 'dynamic-import' && file === WAIT_FOR_LATER_DRAWINGS;
+      if (!waits && next !== 'src/icons/laterDrawings.ts') walk(next);
+    }
+  };
+  walk('index.ts');
+  return [...reached].filter((file) => file.startsWith('src/')).sort();
+}
+
+const laterTypes = Object.keys(laterDrawings);
+const literal = new RegExp(`(['"\`])(${laterTypes.join('|')})\\1`, 'g');
+// What a comment says is not drawn.
+const withoutComments = (source: string): string =>
+  source.replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '');
+const laterTypesIn = (source: string): string[] =>
+  [...withoutComments(source).matchAll(literal)].map(([, , type]) => type);
+
+describe('the drawings of the first script', () => {
+  let early: string[] = [];
+  beforeAll(async () => {
+    early = drawnBeforeLaterDrawings(await importGraph());
+  }, 60000);
+
+  it('are checked against what draws before a later screen, and not against the later screens', () => {
+    expect(early).toEqual(
+      expect.arrayContaining([
+        'src/app/navigation/TabBar.tsx',
+        'src/screens/browse/header/ResultsBar.tsx',
+        // Fetched by the header itself when a panel opens, without waiting for later drawings.
+        'src/screens/browse/header/PanelArea.tsx',
+        'src/icons/firstDrawings.ts',
+      ]),
+    );
+    expect(early).not.toContain('src/icons/laterDrawings.ts');
+    expect(early).not.toContain('src/screens/listing/saved/SavedScreen.tsx');
+    expect(laterTypesIn(`<Icon type="ribbon" />\n{ icon: 'share' } 'saved'\n// 'trash'`)).toEqual([
+      'ribbon',
+      'share',
+    ]);
+  });
+
+  it('hold every icon those modules name', () => {
+    const found = early
+      .filter((file) => !NAMES_WITHOUT_DRAWING.has(file))
+      .map((file) => [file, laterTypesIn(fs.readFileSync(path.join(root, file), 'utf8'))] as const)
+      .filter(([, types]) => types.length > 0);
+    expect(found).toEqual([]);
+  });
+
+  it('and the later ones never name a first one again', () => {
+    expect(Object.keys(firstDrawings).filter((type) => laterTypes.includes(type))).toEqual([]);
+  });
+});
