@@ -243,9 +243,33 @@ describe('web feed list', () => {
       }
     });
 
+    it('draws the cells in view first, and the spare ones in a transition after that frame', () => {
+      const data = listRows(400);
+      const { list } = setup({ data });
+      const inView = expectedCells(data)
+        .filter((c) => c.bottom > 0 && c.top < VIEW)
+        .map((c) => c.key);
+      expect(mountedCells(list).map((c) => c.key)).toEqual(inView);
+      act(() => {
+        jest.advanceTimersByTime(20);
+      });
+      expect(mountedCells(list).map((c) => c.key)).toEqual(inView);
+      expect(held.length).toBeGreaterThan(0);
+      act(() => held.splice(0).forEach((fn) => fn()));
+      const keys = mountedCells(list).map((c) => c.key);
+      expect(keys.slice(0, inView.length)).toEqual(inView);
+      const lastBottom = expectedCells(data).find((c) => c.key === keys.at(-1))!.bottom;
+      expect(lastBottom).toBeGreaterThanOrEqual(2 * VIEW);
+    });
+
     it('leaves the spare cells ahead to a transition while the view stays covered', () => {
       const data = listRows(400);
       const { list } = setup({ data });
+      // The spare cells of the first draw, in place.
+      act(() => {
+        jest.advanceTimersByTime(20);
+      });
+      act(() => held.splice(0).forEach((fn) => fn()));
       const before = mountedCells(list).map((c) => c.key);
       const lastBottom = expectedCells(data).find((c) => c.key === before.at(-1))!.bottom;
       // The view ends just above the last cell mounted's end: nothing blank, but the window

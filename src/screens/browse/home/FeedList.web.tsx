@@ -43,7 +43,11 @@ import { useCellViewability } from './useCellViewability';
  * frame would start a new transition before the last one finished, and the list would stay blank.
  */
 
-/** The share of the view mounted beyond it ahead of the scroll, and behind it. */
+/**
+ * The share of the view mounted beyond it ahead of the scroll, and behind it. A list just drawn
+ * mounts the cells in view only, and the spare ones after the frame that shows them: the first
+ * screen would otherwise make three times the tiles it shows before its first frame.
+ */
 const SPARE_AHEAD = 1;
 const SPARE_BEHIND = 0.25;
 
@@ -89,9 +93,10 @@ function windowAt(
   scrollTop: number,
   view: Size,
   down: boolean,
+  spare: boolean,
 ): CellRange {
-  const ahead = SPARE_AHEAD * view.height;
-  const behind = SPARE_BEHIND * view.height;
+  const ahead = spare ? SPARE_AHEAD * view.height : 0;
+  const behind = spare ? SPARE_BEHIND * view.height : 0;
   return mountedCells(layout, scrollTop - rowsTop, view.height, {
     above: down ? behind : ahead,
     below: down ? ahead : behind,
@@ -131,8 +136,9 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
     return cell === undefined ? 0 : FEED_TOP + (layout.tops[cell] ?? 0);
   });
   const scroll = useRef({ top: initialTop, down: true });
+  const spare = useRef(false);
   const [range, setRange] = useState(() =>
-    windowAt(layout, FEED_TOP, initialTop, view.current, true),
+    windowAt(layout, FEED_TOP, initialTop, view.current, true, false),
   );
   // The window last asked for, and the one last drawn: a transition may hold the first.
   const mounted = useRef(range);
@@ -153,7 +159,7 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
       const { layout: cellsAt, onEndReached: askMore } = latest.current;
       const { top, down } = scroll.current;
       const size = view.current;
-      const next = windowAt(cellsAt, rowsTop.current, top, size, down);
+      const next = windowAt(cellsAt, rowsTop.current, top, size, down, spare.current);
       const rows = top - rowsTop.current;
       const inView = cellsBetween(cellsAt, rows, rows + size.height);
       if (!covers(drawnRange.current, inView)) {
@@ -221,6 +227,22 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
   useLayoutEffect(() => {
     if (initialTop > 0 && scroller.current) scroller.current.scrollTop = initialTop;
   }, [initialTop]);
+
+  // The spare cells, once the cells in view are on the screen.
+  useEffect(() => {
+    if (spare.current) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        spare.current = true;
+        place(false);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [place]);
 
   // Before the effect below reads it.
   useLayoutEffect(() => {
