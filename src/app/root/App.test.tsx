@@ -16,6 +16,15 @@ import { Root } from './Root';
 import { screens as defaultScreens } from './routes';
 import { Text } from '@/ui';
 
+// Each setting of the language empties the texts already looked up: its calls are counted.
+jest.mock('@/foundation/i18n', () => {
+  const actual = jest.requireActual('@/foundation/i18n');
+  return { ...actual, setI18nConfig: jest.fn(actual.setI18nConfig) };
+});
+const { setI18nConfig: setLanguage } = jest.requireMock('@/foundation/i18n') as {
+  setI18nConfig: jest.Mock;
+};
+
 /** A home screen that shows the store values the shell changes. */
 function ProbeHome() {
   const refetch = useAppSelector((s) => s.listings.refetch);
@@ -185,6 +194,16 @@ describe('App at launch', () => {
     await app.splashHidden();
     fireEvent.press(await screen.findByText(button));
     expect(probe().refetch).toBe(refetch);
+  });
+
+  it('sets the language once for a whole start, not at each of its draws', async () => {
+    setLanguage.mockClear();
+    const app = launch({ stored: { settings: { ...returning, language: 'fr' } } });
+    await app.splashHidden();
+    // The maker's message is asked for last, once the start is done.
+    await waitFor(() => expect(requests(app.http)).toContain('/message'));
+    // Before the restore the stored language is not known yet; once it is, it is set.
+    expect(setLanguage.mock.calls).toEqual([[null], ['fr']]);
   });
 
   it('runs the chain in order and shows the main frame behind the splash for a returning user', async () => {

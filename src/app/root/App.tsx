@@ -14,7 +14,6 @@ import {
   useAppStore,
 } from '@/store';
 import { LayoutLinearOpacity } from '@/ui';
-import { setI18nConfig } from '@/foundation/i18n';
 import { paths, useHistory, type ScreenTable } from '../navigation';
 import { deniedPermissions, useLocationPermissionListener } from '@/foundation/permissions';
 import { showRatingPrompt, shouldAskForReview } from '../rating';
@@ -36,6 +35,7 @@ import { runSteps } from './runSteps';
 import { firstScreenDrawn } from './sharedChunk';
 import { shellActions, type ShellActions } from './shellActions';
 import { startupSteps } from './startupChain';
+import { useCatalogueLanguage } from './useCatalogueLanguage';
 
 export interface AppProps {
   platform: PlatformServices;
@@ -102,8 +102,8 @@ export function App({
   const [installed] = useState(() => platform.version.installed());
   const updateRequired = useUpdateRequired(installed);
 
-  // Every draw: the stored language (which also empties the translation cache) and portrait.
-  setI18nConfig(language);
+  // The stored language, set again only when it or the device's languages change; and portrait.
+  useCatalogueLanguage(language, platform.useDeviceLocales());
   useEffect(() => {
     platform.orientation.lockPortrait();
   });
@@ -120,15 +120,6 @@ export function App({
     [useCurrentLocation],
     platform.location,
   );
-
-  const locales = platform.useDeviceLocales();
-  const languageNow = useRef(language);
-  useEffect(() => {
-    languageNow.current = language;
-  }, [language]);
-  useEffect(() => {
-    setI18nConfig(languageNow.current);
-  }, [locales]);
 
   useEffect(() => {
     LayoutAnimation.configureNext(LayoutLinearOpacity);
