@@ -10,6 +10,7 @@ import {
   ensureWebBuild,
   expoExport,
   fmt,
+  handNotes,
   kb,
   mdTable,
   OUT,
@@ -279,7 +280,8 @@ Minified bytes per package or app folder, read from the bundles' source maps (th
 beside what the blank app already ships of the same package:
 
 ${top}
-`,
+
+${handNotes('bundle-size')}`,
   );
 }
 
