@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import type { BoatImage } from '@/search';
@@ -37,7 +37,10 @@ describe('ImageSwiper', () => {
   it('names each photo by its place among the others, in the carousel and the viewer', () => {
     setup();
     expect(screen.getByRole('button', { name: 'Photo 1' })).toBeTruthy();
-    expect(screen.getAllByLabelText(/^Photo \d sur 3$/)).toHaveLength(1);
+    // The blurred copy behind a photo is not named again.
+    expect(
+      within(screen.getByTestId('bdp.photo.0')).getAllByLabelText(/^Photo \d sur 3$/),
+    ).toHaveLength(1);
     expect(screen.getByLabelText('Photo 1 sur 3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bdp.photo.0'));
     expect(
@@ -137,6 +140,21 @@ describe('ImageSwiper', () => {
     layOut(900);
     expect(StyleSheet.flatten(photo().props.style)).toMatchObject({ height: 900 });
     expect(photoUri()).not.toEqual(asked);
+  });
+
+  it('draws the photo after the first with the strip in the browser, in one pass', () => {
+    const commits: string[] = [];
+    render(
+      <Profiler id="strip" onRender={(_, phase) => void commits.push(phase)}>
+        <ImageSwiper images={images} />
+      </Profiler>,
+    );
+    const drawn = ['bdp.photo.0', 'bdp.photo.1', 'bdp.photo.2'].map(
+      (id) => screen.queryByTestId(id) !== null,
+    );
+    // Phones draw the second photo in a later pass, once the strip is laid out.
+    expect(drawn).toEqual(Platform.OS === 'web' ? [true, true, false] : [true, false, false]);
+    expect(commits).toEqual(['mount']);
   });
 
   it('opens the full-screen viewer at the tapped photo, follows it and closes', () => {

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -98,6 +99,13 @@ const Cell = React.memo(function Cell({
 
 const stripSnap = snapList('x', WIDTH);
 
+/**
+ * Photos drawn with the strip itself. The list draws one screen ahead, so the second photo is
+ * drawn soon after the first in any case; in the browser it comes with the first, and the list
+ * does not go through a second pass of all its cells at each opening of a boat.
+ */
+const FIRST_DRAWN = Platform.OS === 'web' ? 2 : 1;
+
 /** The picture of a boat that has no photo, where its photos would be. */
 function NoPhoto(): React.JSX.Element {
   return (
@@ -160,7 +168,7 @@ function PhotoStrip({
         {...stripSnap}
         scrollEventThrottle={10}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={1}
+        initialNumToRender={FIRST_DRAWN}
         maxToRenderPerBatch={2}
         windowSize={3}
         viewabilityConfig={viewabilityConfig}
