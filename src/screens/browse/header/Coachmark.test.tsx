@@ -47,6 +47,16 @@ describe('coachmark', () => {
   });
 
   it.each([
+    ['still to come', false, 'function'],
+    ['acknowledged', true, 'undefined'],
+  ])('when %s, has the header and its toggle measured or not', (_what, coachmarked, kind) => {
+    setup({ onboarded: true, coachmarked });
+    for (const id of ['search.header', 'search.layoutToggle.box']) {
+      expect(typeof screen.getByTestId(id).props.onLayout).toBe(kind);
+    }
+  });
+
+  it.each([
     ['onboarding is not done', { onboarded: false, coachmarked: false }, false],
     ['the splash still covers the screen', { onboarded: true, coachmarked: false }, true],
     ['it was completed before', { onboarded: true, coachmarked: true }, false],

@@ -36,15 +36,14 @@ export const ResultsBar = React.memo(function ResultsBar({
           ? translate('search.results')
           : `${translate('search.results')} - ${NumberFormats.number(count)}`}
       </Text>
-      <View>
-        <Button
-          type="transparent"
-          text={translate('search.sort')}
-          textStyles={styles.sortText}
-          onPress={onSort}
-          id="search.sort"
-        />
-      </View>
+      <Button
+        type="transparent"
+        text={translate('search.sort')}
+        buttonStyle={styles.sort}
+        textStyles={styles.sortText}
+        onPress={onSort}
+        id="search.sort"
+      />
     </View>
   );
 });
@@ -58,5 +57,7 @@ const styles = styleSheet({
     paddingHorizontal: Theme.spacing.xs,
   },
   count: { color: Theme.colors.secondary, fontSize: Theme.textSize.sm },
+  // Its own height in the bar, not the bar's.
+  sort: { alignSelf: 'center' },
   sortText: { color: Theme.colors.secondary },
 });

@@ -102,27 +102,26 @@ export function Search({
           testID="coachmark.holder"
         />
       ) : null}
-      <View style={styles.inputRow}>
-        <Input
-          id="search.input"
-          showLogo
-          placeholder={translate('search.input')}
-          value={keyword}
-          onChangeText={setKeyword}
-          onClear={keywordApply.clear}
-          returnKeyType="search"
-          autoCorrect={false}
-          {...endEditing(keywordApply.endEditing)}
-        >
-          <LayoutToggle
-            ref={coachmark.toggleRef}
-            layout={layout}
-            loading={loading}
-            onToggle={onToggleLayout}
-            onLayout={coachmark.onToggleLayout}
-          />
-        </Input>
-      </View>
+      <Input
+        id="search.input"
+        containerStyles={styles.inputRow}
+        showLogo
+        placeholder={translate('search.input')}
+        value={keyword}
+        onChangeText={setKeyword}
+        onClear={keywordApply.clear}
+        returnKeyType="search"
+        autoCorrect={false}
+        {...endEditing(keywordApply.endEditing)}
+      >
+        <LayoutToggle
+          ref={coachmark.toggleRef}
+          layout={layout}
+          loading={loading}
+          onToggle={onToggleLayout}
+          onLayout={coachmark.onToggleLayout}
+        />
+      </Input>
       <CriteriaTabs active={panel.tab} badges={badges} onTab={pressTab} onMore={onMore} />
       {panel.open ? (
         <PanelArea
@@ -153,5 +152,6 @@ const styles = styleSheet({
     borderBottomColor: Theme.colors.lightBorder,
   },
   holder: { position: 'absolute', top: 0, left: 0, width: 1, height: 1 },
-  inputRow: { height: INPUT_ROW_HEIGHT, justifyContent: 'center' },
+  // The field's own row, at the height the feed is placed by.
+  inputRow: { height: INPUT_ROW_HEIGHT },
 });

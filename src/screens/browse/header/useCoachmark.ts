@@ -7,9 +7,12 @@ import type { CoachmarkRect } from './Coachmark';
 interface CoachmarkPlacement {
   /** The layout toggle, which the coachmark points at. */
   toggleRef: React.RefObject<View | null>;
-  /** The header and the toggle report their first layout: the toggle's place is final then. */
-  onHeaderLayout: () => void;
-  onToggleLayout: () => void;
+  /**
+   * The header and the toggle report their first layout: the toggle's place is final then. None
+   * once the hint is acknowledged, so that neither is measured for nothing.
+   */
+  onHeaderLayout?: () => void;
+  onToggleLayout?: () => void;
   /** A holder is drawn while the place is to be measured; its layout measures it. */
   holderShown: boolean;
   onHolderLayout: () => void;
@@ -99,6 +102,8 @@ export function useCoachmark(splashVisible: () => Promise<boolean>): CoachmarkPl
   return {
     toggleRef,
     ...handlers,
+    onHeaderLayout: coachmarked ? undefined : handlers.onHeaderLayout,
+    onToggleLayout: coachmarked ? undefined : handlers.onToggleLayout,
     holderShown: wanted && !position,
     position: coachmarked ? null : position,
     toCome: !coachmarked,
