@@ -57,8 +57,10 @@ function watchFirst(kind) {
     },
   };
   const probe = probes[kind];
-  const frame = (t) => {
-    if (probe()) window.__firstShown = t;
+  // The clock is read in the callback: the time the browser hands it is when the frame was
+  // due, which comes before a long task that held the frame back, so it would not count that task.
+  const frame = () => {
+    if (probe()) window.__firstShown = performance.now();
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -262,7 +264,8 @@ Measured ${today()} by \`bench/cold-start.mjs\`: headless Chromium, 390×844 pho
 empty profile for every load (no HTTP cache), settings of a returning user preloaded in
 localStorage (terms accepted, onboarding and coachmark done). Time from navigation start to the
 first frame in which a photo tile of the home feed is in view, uncovered, with its photo decoded,
-against the first frame in which the blank Expo app's one text is in view. Both are served by the
+against the first frame in which the blank Expo app's one text is in view, each read on the
+page's clock as that frame's callback runs. Both are served by the
 demo server on 127.0.0.1, each from its own instance, both builds finished alike (files
 pre-compressed, sent as brotli when the browser asks, which Chromium does). The app is exported
 as \`npm run build:web\` exports it (with tree shaking, \`scripts/lib/webExport.mjs\`), the blank
