@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
-import * as esbuild from 'esbuild';
+import type * as esbuild from 'esbuild';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { projectRoot as root, webModuleGraph } from '@/testing/webModuleGraph';
 
 import { firstDrawings } from './firstDrawings';
 import { laterDrawings } from './laterDrawings';
@@ -13,7 +15,6 @@ import { laterDrawings } from './laterDrawings';
 // Reached here is what the entry imports, and what those modules fetch with import(), except
 // the later screens of the routes table and the later drawings themselves.
 
-const root = path.resolve(__dirname, '../..');
 const WAIT_FOR_LATER_DRAWINGS = 'src/app/root/routes.web.tsx';
 
 /** Modules that write a later icon's name for something else, each with its reason. */
@@ -22,41 +23,7 @@ const NAMES_WITHOUT_DRAWING = new Map([
 ]);
 
 async function importGraph(): Promise<esbuild.Metafile['inputs']> {
-  const self: esbuild.Plugin = {
-    // A web variant that imports its own base name gets itself on the web, as with the bundler.
-    name: 'own-name',
-    setup(build) {
-      build.onResolve({ filter: /^\.\.?\// }, async (args) => {
-        if (args.pluginData === 'own-name') return undefined;
-        const found = await build.resolve(args.path, {
-          kind: args.kind,
-          resolveDir: args.resolveDir,
-          importer: args.importer,
-          pluginData: 'own-name',
-        });
-        return found.path === args.importer ? { path: args.path, external: true } : found;
-      });
-    },
-  };
-  const { metafile } = await esbuild.build({
-    absWorkingDir: root,
-    entryPoints: ['index.ts'],
-    bundle: true,
-    splitting: true,
-    format: 'esm',
-    write: false,
-    metafile: true,
-    outdir: 'first-drawings',
-    platform: 'browser',
-    packages: 'external',
-    resolveExtensions: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js', '.json'],
-    alias: { '@': path.join(root, 'src') },
-    loader: { '.png': 'empty', '.jpg': 'empty', '.ttf': 'empty' },
-    define: { __DEV__: 'false' },
-    plugins: [self],
-    logLevel: 'silent',
-  });
-  return metafile.inputs;
+  return (await webModuleGraph()).inputs;
 }
 
 /** The app's modules that can draw before the later drawings are asked for. */

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import * as esbuild from 'esbuild';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { projectRoot as root, webModuleGraph } from '@/testing/webModuleGraph';
 
 import { frFirst } from './frFirst';
 import { frLater } from './frLater';
@@ -11,8 +12,6 @@ import { frLater } from './frLater';
 // The page starts with the first texts only: no module of its first chunk may draw a text that
 // comes later, or the user would see its key. The first chunk is what the entry reaches without
 // an import(), resolved as the web bundler resolves (`.web` variants first, extension by extension).
-
-const root = path.resolve(__dirname, '../../..');
 
 /** Modules that write a later key without drawing it, each with its reason. */
 const WRITES_WITHOUT_DRAWING = new Map([
@@ -23,41 +22,7 @@ const WRITES_WITHOUT_DRAWING = new Map([
 ]);
 
 async function firstChunkSources(): Promise<string[]> {
-  const self: esbuild.Plugin = {
-    // A web variant that imports its own base name gets itself on the web, as with the bundler.
-    name: 'own-name',
-    setup(build) {
-      build.onResolve({ filter: /^\.\.?\// }, async (args) => {
-        if (args.pluginData === 'own-name') return undefined;
-        const found = await build.resolve(args.path, {
-          kind: args.kind,
-          resolveDir: args.resolveDir,
-          importer: args.importer,
-          pluginData: 'own-name',
-        });
-        return found.path === args.importer ? { path: args.path, external: true } : found;
-      });
-    },
-  };
-  const { metafile } = await esbuild.build({
-    absWorkingDir: root,
-    entryPoints: ['index.ts'],
-    bundle: true,
-    splitting: true,
-    format: 'esm',
-    write: false,
-    metafile: true,
-    outdir: 'first-chunk',
-    platform: 'browser',
-    packages: 'external',
-    resolveExtensions: ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js', '.json'],
-    alias: { '@': path.join(root, 'src') },
-    loader: { '.png': 'empty', '.jpg': 'empty', '.ttf': 'empty' },
-    define: { __DEV__: 'false' },
-    plugins: [self],
-    logLevel: 'silent',
-  });
-  const outputs = metafile.outputs;
+  const outputs = (await webModuleGraph()).outputs;
   const entry = Object.keys(outputs).find((name) => outputs[name].entryPoint === 'index.ts');
   const reached = new Set<string>();
   const sources = new Set<string>();
