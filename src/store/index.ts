@@ -25,4 +25,4 @@ export { homeOffsetChanged, initialLayoutState } from './slices/layout';
 export { getPopupMessage } from './thunks/popup';
 export * from '@/model/http';
 export * from './persistence';
-export { getListings, nextPage } from './thunks/listings';
+export { completeFirstPage, getListings, nextPage } from './thunks/listings';

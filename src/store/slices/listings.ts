@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, isDraft, original } from '@reduxjs/toolkit';
 
 import type { FormattedBoat } from '@/model/types';
 import { bare, failureWith, withData } from '@/model/actionCreators';
@@ -52,11 +52,22 @@ export const initialListingsState: ListingsState = {
   outdated: false,
 };
 
-/** Positions from 0; a boat already at its place keeps its record, so its row is not redrawn. */
+/**
+ * Positions from 0; a boat already at its place keeps its record, so its row is not redrawn.
+ * The list is frozen as it is made, each record too: immer then takes the list as it is, where
+ * a new list of a hundred records would be walked through to the last detail row to freeze it.
+ */
 function numbered(boats: readonly FormattedBoat[]): FormattedBoat[] {
-  return boats.map((boat, index) =>
-    boat.originalListIndex === index ? boat : { ...boat, originalListIndex: index },
+  const placed = boats.map((boat, index) =>
+    Object.freeze(boat.originalListIndex === index ? boat : { ...boat, originalListIndex: index }),
   );
+  // Frozen, so read-only in fact; the state's type keeps the list's usual one.
+  return Object.freeze(placed) as FormattedBoat[];
+}
+
+/** The boats before this change, read without making a draft of each record. */
+function boatsOf(state: ListingsState): readonly FormattedBoat[] {
+  return isDraft(state) ? original(state)!.boats : state.boats;
 }
 
 const succeeded = {
@@ -111,7 +122,7 @@ export const listingsReducer = createReducer(initialListingsState, (builder) => 
       nextPageLoading: true,
     }))
     .addCase(nextPageSuccess, (state, { data }) => {
-      const boats = numbered([...state.boats, ...data.boats]);
+      const boats = numbered([...boatsOf(state), ...data.boats]);
       return {
         ...state,
         ...succeeded,

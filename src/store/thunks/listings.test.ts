@@ -7,7 +7,13 @@ import { fakeHttp, fakeServices } from '@/testing/fakeServices';
 import type { HttpResponse } from '@/model/services';
 import { queryParamsChanged, setUseCurrentLocation } from '@/model/sharedActions';
 
-import { FIRST_PAGE_SHARED_MS, LISTINGS_TIME_LIMIT_MS, getListings, nextPage } from './listings';
+import {
+  FIRST_PAGE_SHARED_MS,
+  LISTINGS_TIME_LIMIT_MS,
+  completeFirstPage,
+  getListings,
+  nextPage,
+} from './listings';
 
 type Params = [string, unknown][];
 const paramsOf = (options: unknown) => (options as { params: Params }).params;
@@ -37,6 +43,12 @@ function storeWith(http: ReturnType<typeof fakeHttp>, page = 1, useCurrentLocati
       settings: { ...initialSettings, useCurrentLocation },
     },
   });
+}
+
+/** The first page, whole: on the web its rest follows the first screen, applied here at once. */
+async function wholeFirstPage(store: ReturnType<typeof storeWith>) {
+  await store.dispatch(getListings());
+  store.dispatch(completeFirstPage());
 }
 
 describe('getListings', () => {
@@ -83,7 +95,7 @@ describe('paging', () => {
   it('loads 250 matches in pages of 99: 99, 198, then all 250', async () => {
     const http = catalogue(250);
     const store = storeWith(http);
-    await store.dispatch(getListings());
+    await wholeFirstPage(store);
     const seen = () => {
       const { boats, allResultsLoaded } = store.getState().listings;
       return [boats.length, allResultsLoaded];
@@ -306,7 +318,7 @@ describe('failures', () => {
     'next page: an answer %s gives "%s", keeping the list and page',
     async (_l, answer, message) => {
       const store = storeWith(failing(answer, true));
-      await store.dispatch(getListings());
+      await wholeFirstPage(store);
       const before = store.getState().listings.boats;
       await store.dispatch(nextPage());
       const { listings, search } = store.getState();
@@ -362,7 +374,7 @@ describe('failures', () => {
   it('asks for no next page while the list answers an earlier query', async () => {
     const http = catalogue(300);
     const store = storeWith(http);
-    await store.dispatch(getListings());
+    await wholeFirstPage(store);
     store.dispatch({ type: 'QUERY_PARAMS_CHANGED' });
     await store.dispatch(nextPage());
     expect(http.requests).toHaveLength(1);

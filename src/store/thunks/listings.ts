@@ -12,6 +12,8 @@ import { readRequestFailure } from '@/model/requestFailure';
 import type { HttpClient } from '@/model/services';
 import type { AsyncAction } from '@/store/core/store';
 import { failureText } from '@/model/failureText';
+import { firstScreenPlan } from './firstScreen';
+import { holdRest, landRestNow } from './pageRest';
 
 /** A person waits on the feed: past this a page is told as not answered in time. */
 export const LISTINGS_TIME_LIMIT_MS = 30_000;
@@ -22,12 +24,16 @@ function unreadable(message: string): Error {
 }
 
 interface ResultPage {
-  boats: FormattedBoat[];
+  /** The answer's records, not yet formatted. */
+  records: readonly unknown[];
   /** Total number of matches; null when the answer does not give one. */
   count: number | null;
 }
 
 type ListingsParams = ReturnType<typeof formatListingsParams>;
+
+const formatted = (records: readonly unknown[]): FormattedBoat[] =>
+  records.map((record) => boatFormatter(record));
 
 /** One page of results; an answer without a list of records is a failure, not an empty page. */
 async function fetchPage(http: HttpClient, params: ListingsParams): Promise<ResultPage> {
@@ -39,9 +45,8 @@ async function fetchPage(http: HttpClient, params: ListingsParams): Promise<Resu
   if (!search || !Array.isArray(search.records)) {
     throw unreadable('The search answer carries no list of records');
   }
-  const boats = search.records.map((record) => boatFormatter(record));
   const count = search.count === undefined || search.count === null ? NaN : Number(search.count);
-  return { boats, count: Number.isFinite(count) ? count : null };
+  return { records: search.records, count: Number.isFinite(count) ? count : null };
 }
 
 function readQuery(state: RootState) {
@@ -94,6 +99,43 @@ function joins(
   );
 }
 
+type Dispatch = Parameters<AsyncAction>[0];
+
+/**
+ * Applies a first page. Where the platform plans for it and the list shows nothing a person is
+ * looking at (empty, or answering an earlier query), the first screen's boats are formatted and
+ * applied first, so the first draw waits for them only; the whole page follows once that screen
+ * is painted, as the same success again with the first boats' records kept, or at once when the
+ * list is asked for more before (a next page, a new request). Anything done to the list in
+ * between (a query change, another answer, a reset) drops the rest: it never joins another
+ * query's list, nor marks an earlier query's boats as the answer to the new one.
+ */
+function placeFirstPage(
+  dispatch: Dispatch,
+  getState: () => RootState,
+  records: readonly unknown[],
+  count: number,
+): void {
+  const plan = firstScreenPlan;
+  const { listings } = getState();
+  const shown = listings.boats.length > 0 && !listings.outdated;
+  if (plan === null || shown || records.length <= plan.boats) {
+    dispatch(getListingsSuccess(formatted(records), count));
+    return;
+  }
+  dispatch(getListingsSuccess(formatted(records.slice(0, plan.boats)), count));
+  const placed = getState().listings;
+  const rest = records.slice(plan.boats);
+  holdRest(
+    getState,
+    () => {
+      if (getState().listings !== placed) return;
+      dispatch(getListingsSuccess([...placed.boats, ...formatted(rest)], count));
+    },
+    plan.later,
+  );
+}
+
 /**
  * Fetches the first page of the current query. It always asks for page 1, even when the query
  * holds a later page (after paging, a pull-to-refresh or a restart with a stored page); the
@@ -117,6 +159,8 @@ export function getListings(toggleLoading = true): AsyncAction {
     const question = params === null ? '' : JSON.stringify(params);
     const last = firstPagesAsked.get(getState);
     if (params && joins(last, question, getState(), toggleLoading)) return last.done;
+    // What this request refreshes is the whole page, should its answer fail or be joined.
+    landRestNow(getState);
 
     const asked: FirstPageAsked = {
       question,
@@ -131,7 +175,7 @@ export function getListings(toggleLoading = true): AsyncAction {
         const page = await fetchPage(http, params ?? paramsFor(first, useCurrentLocation));
         // Without a total the feed could never tell when it is complete.
         if (page.count === null) throw unreadable('The search answer carries no count');
-        dispatch(getListingsSuccess(page.boats, page.count));
+        placeFirstPage(dispatch, getState, page.records, page.count);
         asked.answered = { until: Date.now() + FIRST_PAGE_SHARED_MS };
       } catch (error) {
         dispatch(
@@ -149,19 +193,31 @@ export function getListings(toggleLoading = true): AsyncAction {
 }
 
 /**
+ * Applies at once the rest of a first page still held for after the first screen, for a reader
+ * that needs the whole page now. Nothing happens when none is held.
+ */
+export function completeFirstPage(): AsyncAction<void> {
+  return (_dispatch, getState) => {
+    landRestNow(getState);
+  };
+}
+
+/**
  * Fetches the page after the query's current one and appends it. Never fails. Nothing is asked
  * while the list answers an earlier query: its next page under the new one would mix two
  * answers in one list.
  */
 export function nextPage(): AsyncAction {
   return async (dispatch, getState, { http }) => {
+    // Asked for on a first page still without its rest: with the rest, it may be complete.
+    if (landRestNow(getState) && getState().listings.allResultsLoaded) return;
     if (getState().listings.outdated) return;
     const { queryParams, useCurrentLocation } = readQuery(getState());
     dispatch(nextPageRequest());
     try {
       const next = { ...queryParams, page: (Number(queryParams.page) || 1) + 1 };
       const page = await fetchPage(http, paramsFor(next, useCurrentLocation));
-      dispatch(nextPageSuccess(page.boats));
+      dispatch(nextPageSuccess(formatted(page.records)));
     } catch (error) {
       dispatch(
         nextPageFailure(failureText(error, 'Unable to get next page'), readRequestFailure(error)),
