@@ -4,8 +4,6 @@ const http = require('node:http');
 const https = require('node:https');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withWebInlineRequires } = require('./scripts/lib/inlineRequires');
-
 const config = getDefaultConfig(__dirname);
 
 // The web build calls the API on the page's own origin. Under Metro's dev server that origin is
@@ -69,14 +67,5 @@ config.server.enhanceMiddleware = (metroMiddleware, server) => {
   return (req, res, fallThrough) =>
     isApiPath(req.url) ? forward(req, res) : next(req, res, fallThrough);
 };
-
-// The web export (`scripts/lib/webExport.mjs`: graph optimised, tree shaken) inlines requires.
-const on = (value) => value === '1' || value === 'true';
-withWebInlineRequires(config, {
-  projectRoot: __dirname,
-  optimized:
-    on(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH) &&
-    on(process.env.EXPO_UNSTABLE_TREE_SHAKING),
-});
 
 module.exports = config;
