@@ -1,3 +1,5 @@
+import { keptLast } from '../keptLast';
+
 import { paths, type PathKey } from './paths';
 
 type RouteParams = Record<string, string>;
@@ -15,8 +17,7 @@ const routeOrder: readonly PathKey[] = ['home', 'saved', 'search', 'bdp', 'more'
 const routes = routeOrder.map((key) => ({ key, pattern: paths[key], want: paths[key].split('/') }));
 
 /** The paths matched last and what they matched: a person goes back and forth between a few. */
-const recent = new Map<string, RouteMatch | null>();
-const RECENT_PATHS = 8;
+const recent = keptLast<string, RouteMatch | null>(8);
 
 function decodeSegment(segment: string): string {
   try {
@@ -57,20 +58,14 @@ export function matchPath(pattern: string, pathname: string): RouteParams | null
 
 /** The first route of the table that matches the path, or null when none does. */
 export function matchRoute(pathname: string): RouteMatch | null {
-  const known = recent.get(pathname);
-  if (known !== undefined) return known;
-  const have = segmentsOf(pathname);
-  let found: RouteMatch | null = null;
-  for (const { key, pattern, want } of routes) {
-    const params = matchSegments(want, have);
-    if (params) {
-      found = { key, pattern, params };
-      break;
+  return recent(pathname, () => {
+    const have = segmentsOf(pathname);
+    for (const { key, pattern, want } of routes) {
+      const params = matchSegments(want, have);
+      if (params) return { key, pattern, params };
     }
-  }
-  if (recent.size >= RECENT_PATHS) recent.delete(recent.keys().next().value as string);
-  recent.set(pathname, found);
-  return found;
+    return null;
+  });
 }
 
 /** What a routed screen is drawn with. */

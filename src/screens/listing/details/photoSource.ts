@@ -1,14 +1,16 @@
 import { PixelRatio } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
+import { keptLast } from '@/foundation/keptLast';
 // By path: the browse barrel imports the listing screens, which would close a loop.
 import { createImageHeader, sizedImageUri, type ImageRequest } from '@/ui/imageRequest';
 import type { BoatImage } from '@/search';
 
-/** Requests of photos drawn before, by box and address, oldest first. */
-const madeRequests = new Map<string, ImageRequest>();
-/** Some pages of photos: enough for the boats a person goes back and forth between. */
-const KEPT_REQUESTS = 100;
+/**
+ * Requests of photos drawn before, by box and address: some pages of photos, enough for the
+ * boats a person goes back and forth between.
+ */
+const madeRequests = keptLast<string, ImageRequest>(100);
 
 /**
  * The request of one photo, at the size of the box it fills. A boat's photos are drawn again each
@@ -19,15 +21,7 @@ export function photoSource(image: BoatImage, width: number, height: number): Im
   const ratio = PixelRatio.get();
   const uri = image.source.uri;
   const key = `${width} ${height} ${ratio} ${uri}`;
-  let request = madeRequests.get(key);
-  if (!request) {
-    request = createImageHeader(sizedImageUri(uri, width, height, ratio));
-    if (madeRequests.size >= KEPT_REQUESTS) {
-      madeRequests.delete(madeRequests.keys().next().value as string);
-    }
-    madeRequests.set(key, request);
-  }
-  return request;
+  return madeRequests(key, () => createImageHeader(sizedImageUri(uri, width, height, ratio)));
 }
 
 /** "2 / 5", counted from 1; "0 / 0" without photos. */
