@@ -119,6 +119,53 @@ async function breakdown(outDir) {
   return [...owners.entries()].sort((a, b) => b[1] - a[1]);
 }
 
+/**
+ * The app's modules in the scripts the page names, each with its minified bytes and its share of
+ * their gzip: how much smaller the gzip is without that module's code.
+ */
+async function firstScriptModules(outDir) {
+  const { SourceMapConsumer } = await import('source-map-js');
+  const found = new Map();
+  for (const file of pageScripts(outDir)) {
+    if (!fs.existsSync(`${file}.map`)) continue;
+    const code = withoutMapComments(fs.readFileSync(file, 'utf8'));
+    const lines = code.split('\n');
+    const starts = [];
+    lines.reduce((at, line) => (starts.push(at), at + line.length + 1), 0);
+    const offset = (line, column) => starts[line - 1] + column;
+    const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+    const ranges = new Map();
+    let prev = null;
+    const close = (end) => {
+      if (!prev?.source?.startsWith('src/') && !prev?.source?.includes('/src/')) return;
+      const source = prev.source.slice(prev.source.lastIndexOf('src/'));
+      if (!ranges.has(source)) ranges.set(source, []);
+      ranges.get(source).push([prev.at, end]);
+    };
+    consumer.eachMapping((m) => {
+      const at = offset(m.generatedLine, m.generatedColumn);
+      close(at);
+      prev = { at, source: m.source && !m.source.includes('node_modules') ? m.source : null };
+    });
+    close(code.length);
+    const whole = zlib.gzipSync(code).length;
+    for (const [source, spans] of ranges) {
+      let rest = '';
+      let from = 0;
+      for (const [start, end] of spans.sort((a, b) => a[0] - b[0])) {
+        rest += code.slice(from, Math.max(from, start));
+        from = Math.max(from, end);
+      }
+      rest += code.slice(from);
+      const minified = code.length - rest.length;
+      const gzip = whole - zlib.gzipSync(rest).length;
+      const had = found.get(source) ?? { minified: 0, gzip: 0 };
+      found.set(source, { minified: had.minified + minified, gzip: had.gzip + gzip });
+    }
+  }
+  return [...found.entries()].sort((a, b) => b[1].gzip - a[1].gzip);
+}
+
 async function main() {
   const appWeb = ensureWebBuild('app');
   const blankWeb = ensureWebBuild('blank');
@@ -148,6 +195,16 @@ async function main() {
   const first = { ...named, gzip: named.gzip + inline.gzip };
   const firstRatio = first.gzip / web.blank.gzip;
   const firstShakenRatio = first.gzip / web.shaken.gzip;
+  // Bytes are exact: the headroom under the target reads in bytes.
+  console.log(
+    `first script ${first.gzip} B gzip, ${fmt(firstRatio, 4)}× the blank app's ${web.blank.gzip} B, ${Math.floor(FIRST_TARGET * web.blank.gzip - first.gzip)} B under ${FIRST_TARGET}×`,
+  );
+  console.log("the app's modules of the first script, by their share of its gzip (B):");
+  for (const [source, { minified, gzip }] of (await firstScriptModules(appWeb)).slice(0, 60)) {
+    console.log(
+      `  ${String(gzip).padStart(6)} gzip ${String(minified).padStart(7)} minified  ${source}`,
+    );
+  }
   console.log(
     `web JS before the first draw, gzip: app ${kb(first.gzip)} in ${first.files} files and ${kb(inline.gzip)} inline, blank ${kb(web.blank.gzip)}, ratio ${fmt(firstRatio, 2)}; blank with tree shaking ${kb(web.shaken.gzip)}, ratio ${fmt(firstShakenRatio, 2)}`,
   );
