@@ -1,7 +1,5 @@
 import type { Drawing } from './drawings/drawing';
-import { BackArrow } from './drawings/BackArrow';
 import {
-  Check,
   Close,
   Favorite,
   FavoriteOpen,
@@ -15,10 +13,7 @@ import {
 
 /** Icon type name -> drawing, for the icons of the first screen: feed, header, tab bar. */
 export const firstDrawings = {
-  // Drawn by later screens only, but also by tests of their web parts that load no chunk.
-  backarrow: BackArrow,
   close: Close,
-  check: Check,
   feed: Feed,
   heart: Heart,
   home: Home,

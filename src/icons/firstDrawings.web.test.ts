@@ -10,12 +10,19 @@ import { projectRoot as root, webModuleGraph } from '@/testing/webModuleGraph';
 import { firstDrawings } from './firstDrawings';
 import { laterDrawings } from './laterDrawings';
 
-// The page starts with the first drawings only: whatever it draws before a later screen's chunk
-// (which waits for the later drawings) must find its icons among them, or the icon is missing.
-// Reached here is what the entry imports, and what those modules fetch with import(), except
-// the later screens of the routes table and the later drawings themselves.
+// The page starts with the first drawings only: whatever it draws before a chunk that waits for
+// the later drawings must find its icons among them, or the icon is missing. Reached here is what
+// the entry imports, and what those modules fetch with import(), except the chunks fetched
+// together with the later drawings and the later drawings themselves.
 
-const WAIT_FOR_LATER_DRAWINGS = 'src/app/root/routes.web.tsx';
+const PANELS = 'src/screens/browse/header/PanelArea.tsx';
+
+/** Whether `importer` fetches `imported` only together with the later drawings. */
+function waitsForLaterDrawings(importer: string, imported: string): boolean {
+  // Every later screen of the routes table, and the header's open panels.
+  if (importer === 'src/app/root/routes.web.tsx') return true;
+  return importer === 'src/screens/browse/header/onDemand.web.tsx' && imported === PANELS;
+}
 
 /** Modules that write a later icon's name for something else, each with its reason. */
 const NAMES_WITHOUT_DRAWING = new Map([
@@ -33,7 +40,7 @@ function drawnBeforeLaterDrawings(inputs: esbuild.Metafile['inputs']): string[] 
     if (reached.has(file) || !inputs[file]) return;
     reached.add(file);
     for (const { path: next, kind } of inputs[file].imports) {
-      const waits = kind === 'dynamic-import' && file === WAIT_FOR_LATER_DRAWINGS;
+      const waits = kind === 'dynamic-import' && waitsForLaterDrawings(file, next);
       if (!waits && next !== 'src/icons/laterDrawings.ts') walk(next);
     }
   };
@@ -60,12 +67,13 @@ describe('the drawings of the first script', () => {
       expect.arrayContaining([
         'src/app/navigation/TabBar.tsx',
         'src/screens/browse/header/ResultsBar.tsx',
-        // Fetched by the header itself when a panel opens, without waiting for later drawings.
-        'src/screens/browse/header/PanelArea.tsx',
+        // Fetched by the header itself, without waiting for the later drawings.
+        'src/screens/browse/header/Coachmark.tsx',
         'src/icons/firstDrawings.ts',
       ]),
     );
     expect(early).not.toContain('src/icons/laterDrawings.ts');
+    expect(early).not.toContain(PANELS);
     expect(early).not.toContain('src/screens/listing/saved/SavedScreen.tsx');
     expect(laterTypesIn(`<Icon type="ribbon" />\n{ icon: 'share' } 'saved'\n// 'trash'`)).toEqual([
       'ribbon',

@@ -1,7 +1,9 @@
 import type { Drawing } from './drawings/drawing';
+import { BackArrow } from './drawings/BackArrow';
 import { Share } from './drawings/Share';
 import {
   Calendar,
+  Check,
   Collapse,
   DownArrow,
   Expand,
@@ -10,8 +12,13 @@ import {
   Trash,
 } from './drawings/laterScreens';
 
-/** Icon type name -> drawing, for the icons only the later screens draw. */
+/**
+ * Icon type name -> drawing, for the icons only the later screens draw, and the header's panels,
+ * which wait for them beside their own chunk.
+ */
 export const laterDrawings = {
+  backarrow: BackArrow,
+  check: Check,
   share: Share,
   downarrow: DownArrow,
   save: SaveIcon,

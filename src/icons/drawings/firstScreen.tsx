@@ -22,13 +22,6 @@ export const Close = defineDrawing('Close', true, ({ width, height, color }) => 
   </Svg>
 ));
 
-// Also the ticks of the header's open panels, which the header fetches itself, not a later screen.
-export const Check = defineDrawing('Check', true, ({ width, height, color }) => (
-  <Svg width={width} height={height} viewBox="0 0 16 16">
-    <Polygon fill={color} points="1.5,8.6 2.9,7.2 6,10.3 13.1,3.2 14.5,4.6 6,13.1" />
-  </Svg>
-));
-
 // The mosaic layout: a grid of tiles.
 export const Feed = defineDrawing('Feed', true, ({ width, height, color }) => (
   <Svg width={width} height={height} viewBox="0 0 16 16">

@@ -4,10 +4,18 @@ import { Svg, G, Path, Polygon, Polyline } from './svg';
 import { defineDrawing } from './drawing';
 
 // Drawings only the screens the web loads later draw (details, saved boats and searches, advanced
-// search): they come in a chunk of their own there (see drawingTable.web.ts).
+// search), and the header's open panels: they come in a chunk of their own there, which each of
+// them waits for (see drawingTable.web.ts).
 
 const CALENDAR_GREY = '#DBDBDB';
 const DEFAULT_CHEVRON = '#3495C1';
+
+// The ticks of check boxes and of the chosen interests.
+export const Check = defineDrawing('Check', true, ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Polygon fill={color} points="1.5,8.6 2.9,7.2 6,10.3 13.1,3.2 14.5,4.6 6,13.1" />
+  </Svg>
+));
 
 export const Ribbon = defineDrawing('Ribbon', false, ({ color }) => (
   <Svg width={27} height={14} viewBox="0 0 27 14">

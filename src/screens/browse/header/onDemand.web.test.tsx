@@ -1,3 +1,5 @@
+import { deferred } from '@/testing/deferred';
+
 /** A part as the header's on-demand module gets it, with the loader it was given. */
 interface StubPart {
   fetch: () => unknown;
@@ -22,6 +24,10 @@ jest.mock('@/ui/lazyPart', () => ({
   },
   whenPageIdle: (run: () => void) => mockIdle.push(run),
 }));
+
+// The later drawings, as each test lets them come.
+const mockLaterDrawings = jest.fn<Promise<void>, []>();
+jest.mock('@/icons/drawingTable', () => ({ loadLaterDrawings: () => mockLaterDrawings() }));
 
 type OnDemand = typeof import('./onDemand.web');
 
@@ -68,4 +74,21 @@ describe('the header parts drawn on demand in the browser', () => {
       expect(coachmark.load).toHaveBeenCalledTimes(coachmarkLoads);
     },
   );
+
+  it('gives the panels once the later drawings they tick with have come too, and fails with them', async () => {
+    const { panels } = loadFresh();
+    const drawings = deferred<void>();
+    mockLaterDrawings.mockReturnValueOnce(drawings.promise);
+    let came: { name?: string } | undefined;
+    const fetched = (panels.fetch() as Promise<typeof came>).then((part) => (came = part));
+    // The panels' own module has come by the next turn of the event loop; the drawings have not.
+    await new Promise((turn) => setTimeout(turn, 0));
+    expect(came).toBeUndefined();
+    drawings.resolve();
+    await fetched;
+    expect(came?.name).toBe('PanelArea');
+
+    mockLaterDrawings.mockRejectedValueOnce(new Error('Loading chunk laterDrawings failed'));
+    await expect(panels.fetch()).rejects.toThrow('laterDrawings failed');
+  });
 });

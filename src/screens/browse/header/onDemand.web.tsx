@@ -1,11 +1,15 @@
+import { loadLaterDrawings } from '@/icons/drawingTable';
 import { lazyPart, whenPageIdle } from '@/ui/lazyPart';
 import type { CoachmarkProps } from './Coachmark';
 import type { PanelAreaProps } from './PanelArea';
 
 // The panels are drawn once a tab is pressed, the coachmark only for a newly onboarded user: the
 // browser fetches each in a chunk of its own, when idle after the first feed, or at once when
-// drawn sooner.
-const panelArea = lazyPart<PanelAreaProps>(() => import('./PanelArea').then((m) => m.PanelArea));
+// drawn sooner. The panels' ticks are among the later drawings, fetched beside their chunk: an
+// open panel draws with its ticks.
+const panelArea = lazyPart<PanelAreaProps>(() =>
+  Promise.all([import('./PanelArea'), loadLaterDrawings()]).then(([m]) => m.PanelArea),
+);
 const coachmark = lazyPart<CoachmarkProps>(() => import('./Coachmark').then((m) => m.Coachmark));
 
 /** The open panel of the active tab, drawn as soon as its code is there. */

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
+import { loadLaterDrawings } from '@/icons/drawingTable';
 import { ViewerArrows } from './ViewerArrows.web';
+
+// The arrows are drawings of the later screens, which the details screen waits for.
+beforeAll(() => loadLaterDrawings());
 
 const previous = () => screen.queryByRole('button', { name: 'Photo précédente Button' });
 const next = () => screen.queryByRole('button', { name: 'Photo suivante Button' });
