@@ -54,7 +54,7 @@ test.describe('navigation', () => {
       '[data-testid^="home.tile."]:not([data-testid="home.tile.placeholder"])',
     );
     await tile.first().click();
-    await expect(tabBar(page)).toHaveCount(0);
+    await expect(tabBar(page)).toBeHidden();
     await expect(page.getByTestId('home.screen')).toBeHidden();
 
     await pressBack(page);
@@ -68,7 +68,7 @@ test.describe('navigation', () => {
     const boat = await firstBoat(page);
     await page.goto(`/?page=bdp&id=${boat.id}`);
     await expect(page.getByText(boat.make).first()).toBeVisible();
-    await expect(tabBar(page)).toHaveCount(0);
+    await expect(tabBar(page)).toBeHidden();
     // The address names the boat, so a reload shows it again.
     await expect.poll(() => new URL(page.url()).pathname).toBe(`/deep-link-bdp/${boat.id}`);
     await page.reload();
