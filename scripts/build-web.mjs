@@ -77,6 +77,7 @@ const sizes = finishWebBuild(out, {
   icon: path.join(root, 'assets', 'images', 'icon.png'),
   pageScript: path.join(root, 'src', 'app', 'page', 'pageScript.ts'),
   root,
+  compileHint: true,
 });
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(

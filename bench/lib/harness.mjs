@@ -92,6 +92,7 @@ export const WEB_BUILDS = {
     args: ['--source-maps', 'external'],
     env: WEB_EXPORT_ENV,
     pageScript: path.join(ROOT, 'src', 'app', 'page', 'pageScript.ts'),
+    compileHint: true,
   },
   blank: {
     project: path.join(BENCH, 'blank-app'),
@@ -128,6 +129,7 @@ export function ensureWebBuild(name) {
       icon: fs.existsSync(icon) ? icon : undefined,
       pageScript: build.pageScript,
       root: build.project,
+      compileHint: build.compileHint,
     });
     if (runId) fs.writeFileSync(marker, runId);
   }
