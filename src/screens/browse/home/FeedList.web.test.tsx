@@ -129,6 +129,11 @@ describe('web feed list', () => {
       expect(cell.top).toBeCloseTo(want.top);
       expect(cell.bottom).toBeCloseTo(want.bottom);
     }
+    // Of a fixed size, a cell mounted or changed is styled and laid out on its own; painted
+    // with the others, so that the focus ring of a tile on its edge shows whole.
+    for (const cell of list.querySelectorAll<HTMLElement>('[data-cell]')) {
+      expect(cell.style.contain).toBe('size layout style');
+    }
   });
 
   it.each([0, 0.4, 3.3, 7.9])(

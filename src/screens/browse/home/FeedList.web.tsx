@@ -62,6 +62,8 @@ const scrollerStyle: React.CSSProperties = {
   WebkitOverflowScrolling: 'touch',
 };
 
+const CELL_CONTAIN = 'size layout style';
+
 interface CellProps {
   cell: FeedCell;
   top: number;
@@ -73,8 +75,9 @@ const Cell = memo(function Cell({ cell, top, height, renderRow }: CellProps) {
   return (
     <div
       data-cell={cell.key}
-      // Placed, not measured: nothing inside a cell moves another one.
-      style={{ position: 'absolute', left: 0, right: 0, top, height, contain: 'layout style' }}
+      // Placed, not measured, and of a fixed size: nothing inside a cell moves or restyles
+      // another one, or the list around it. Not paint: a tile's focus ring reaches past the cell.
+      style={{ position: 'absolute', left: 0, right: 0, top, height, contain: CELL_CONTAIN }}
     >
       {renderRow(cell.row, cell.part)}
     </div>

@@ -18,15 +18,28 @@ describe('tile caption bar in the browser', () => {
     expect([left.textContent, right.textContent]).toEqual([caption, price]);
     // One line each, the caption taking the room the price leaves and cut short if need be.
     for (const line of [left, right]) {
-      expect(line.style.whiteSpace).toBe('nowrap');
-      expect(line.style.textOverflow).toBe('ellipsis');
+      expect(getComputedStyle(line).whiteSpace).toBe('nowrap');
+      expect(getComputedStyle(line).textOverflow).toBe('ellipsis');
     }
-    expect(left.style.flex).toBe('1 1 0%');
-    expect(right.style.flex).toBe('');
+    expect(getComputedStyle(left).flexGrow).toBe('1');
+    expect(getComputedStyle(right).flexGrow).not.toBe('1');
   });
 
   it('lets a press on the caption through to the tile under it', () => {
     render(<Overlay boat={boat} type="small" />);
-    expect(screen.getByText('€3k').parentElement!.style.pointerEvents).toBe('none');
+    expect(getComputedStyle(screen.getByText('€3k').parentElement!).pointerEvents).toBe('none');
+  });
+
+  it('carries no rules of its own: every caption shares those of one style sheet', () => {
+    render(
+      <>
+        <Overlay boat={boat} type="small" />
+        <Overlay boat={makeBoat(4)} type="large" />
+      </>,
+    );
+    expect(document.querySelectorAll('style#qlr-tile-sheet')).toHaveLength(1);
+    for (const price of screen.getAllByText(/^€/)) {
+      for (const el of [price, price.parentElement!]) expect(el.style).toHaveLength(0);
+    }
   });
 });

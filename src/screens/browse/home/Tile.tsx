@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { PixelRatio, Pressable, View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { FormattedBoat } from '@/search';
@@ -7,6 +7,7 @@ import { Images, LayoutMetrics, Theme, Text } from '@/ui';
 import { createImageHeader, sizedImageUri } from '@/ui/imageRequest';
 import { styleSheet } from '@/foundation/theme/styleSheet';
 import { tileSize, type Size, type TileKind } from './masonLayout';
+import { TileButton } from './TileButton';
 import { Overlay } from './Overlay';
 import { TilePhoto } from './TilePhoto';
 import { TilePicture } from './TilePicture';
@@ -30,8 +31,6 @@ function gaps({ spaceRight, spaceLeft, spaceBottom }: TileProps) {
     marginBottom: spaceBottom ? 1 : 0,
   };
 }
-
-const dim = (pressed: boolean) => (pressed ? styles.pressed : null);
 
 function Photo({
   boat,
@@ -62,21 +61,26 @@ function Photo({
 export const Tile = React.memo(function Tile(props: TileProps): React.JSX.Element {
   const { boat, type, onPress } = props;
   const size = tileSize(type, LayoutMetrics);
-  const box = [size, gaps(props)];
-  const press = useCallback(() => boat && onPress?.(boat), [boat, onPress]);
+  const margins = gaps(props);
+  const press = useCallback(() => {
+    if (boat) onPress?.(boat);
+  }, [boat, onPress]);
 
-  if (!boat || boat.imtId === undefined) return <View style={box} testID="home.tile.placeholder" />;
+  if (!boat || boat.imtId === undefined) {
+    return <View style={[size, margins]} testID="home.tile.placeholder" />;
+  }
 
   const label = tileAccessibilityLabel(boat);
   const testID = `home.tile.${boat.imtId}`;
   if (!boat.smallImage) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <TileButton
+        label={label}
         testID={testID}
         onPress={press}
-        style={({ pressed }) => [box, styles.noImage, dim(pressed)]}
+        size={size}
+        gaps={margins}
+        look="noImage"
       >
         <View style={[styles.noImageBox, { height: size.height - NO_IMAGE_CAPTION }]}>
           <TilePicture
@@ -89,30 +93,24 @@ export const Tile = React.memo(function Tile(props: TileProps): React.JSX.Elemen
           </Text>
         </View>
         <Overlay boat={boat} type={type} />
-      </Pressable>
+      </TileButton>
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <TileButton
+      label={label}
       testID={testID}
       onPress={press}
-      style={({ pressed }) => [box, styles.photo, dim(pressed)]}
+      size={size}
+      gaps={margins}
+      look="photo"
     >
       <Photo boat={boat} size={size} caption={<Overlay boat={boat} type={type} />} />
-    </Pressable>
+    </TileButton>
   );
 });
 
 const styles = styleSheet({
-  pressed: { opacity: 0.95 },
-  photo: { backgroundColor: Theme.colors.lightBorder, overflow: 'hidden' },
-  noImage: {
-    backgroundColor: Theme.colors.secondary,
-    justifyContent: 'flex-start',
-    overflow: 'hidden',
-  },
   noImageBox: { alignItems: 'center', justifyContent: 'center' },
   noImageText: { fontWeight: 'bold', color: Theme.colors.primary },
 });

@@ -15,6 +15,9 @@ const photoOf = (recyclingKey: string) => (
   />
 );
 
+/** The opacity drawn: the style sheet's, or the one written on the element. */
+const opacityOf = (el: HTMLElement) => getComputedStyle(el).opacity;
+
 function draw(recyclingKey: string) {
   const view = render(photoOf(recyclingKey));
   return {
@@ -23,7 +26,7 @@ function draw(recyclingKey: string) {
     /** The box that shows the caption, around its text. */
     caption: (key = recyclingKey) => {
       let node = screen.getByText(`€${key}`).parentElement;
-      while (node && node.style.pointerEvents !== 'none') node = node.parentElement;
+      while (node && getComputedStyle(node).pointerEvents !== 'none') node = node.parentElement;
       if (!node) throw new Error('no caption box');
       return node;
     },
@@ -46,19 +49,19 @@ describe('tile photo in the browser', () => {
     const { photo, caption } = draw('1004');
     expect(photo().tagName).toBe('IMG');
     expect(photo().getAttribute('src')).toBe(source.uri);
-    expect(photo().style.opacity).toBe('0');
-    expect(caption().style.opacity).toBe('0');
+    expect(opacityOf(photo())).toBe('0');
+    expect(opacityOf(caption())).toBe('0');
   });
 
   it('shows the photo at once and its caption only with the frames that follow', () => {
     const { photo, caption } = draw('1004');
     fireEvent.load(photo());
-    expect(photo().style.opacity).toBe('1');
+    expect(opacityOf(photo())).toBe('1');
     // No CSS transition: each would be an animation on a layer of its own.
-    expect(caption().style.transition).toBe('');
-    expect(caption().style.opacity).toBe('0');
+    expect(getComputedStyle(caption()).transition).toBe('');
+    expect(opacityOf(caption())).toBe('0');
     // The caption lets a press through to the tile.
-    expect(caption().style.pointerEvents).toBe('none');
+    expect(getComputedStyle(caption()).pointerEvents).toBe('none');
   });
 
   it.each([
@@ -68,7 +71,7 @@ describe('tile photo in the browser', () => {
   ])('when the photo %s, the caption fades in over the set time', (_, event, opacity) => {
     const { photo, caption } = draw('1004');
     event(photo());
-    expect(photo().style.opacity).toBe(opacity);
+    expect(opacityOf(photo())).toBe(opacity);
     act(() => {
       jest.advanceTimersByTime(LayoutLinearOpacity.duration / 2);
     });
@@ -81,6 +84,14 @@ describe('tile photo in the browser', () => {
     expect(caption().style.opacity).toBe('1');
     // Once every caption is shown no frame is asked for.
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('writes on the image and its caption nothing but what changes as the photo comes', () => {
+    const { photo, caption } = draw('1004');
+    // The rest is the tiles' style sheet's, worked out once for all of them.
+    expect([photo().style.length, caption().style.length]).toEqual([0, 0]);
+    fireEvent.load(photo());
+    expect([photo().style.length, photo().style.opacity]).toEqual([1, '1']);
   });
 
   it('fades each caption from the time its own photo came', () => {
@@ -124,8 +135,8 @@ describe('tile photo in the browser', () => {
     const before = photo();
     rerender(photoOf('1005'));
     expect(photo()).not.toBe(before);
-    expect(photo().style.opacity).toBe('0');
-    expect(caption('1005').style.opacity).toBe('0');
+    expect(opacityOf(photo())).toBe('0');
+    expect(opacityOf(caption('1005'))).toBe('0');
     expect(screen.queryByText('€1004')).toBeNull();
   });
 });

@@ -1,33 +1,16 @@
 import React, { useCallback, useRef } from 'react';
 
 import { LayoutLinearOpacity } from '@/ui';
+import { putTileSheet, tileClass } from './tileSheet';
 import type { TilePhotoProps } from './tilePhotoTypes';
 
 /*
  * In the browser a tile's photo is a plain image element: an image layer's wrappers, state and
  * transition events cost more per tile than the rest of the tile, and a fling mounts hundreds.
  * The caption is drawn with the photo, hidden, and both are shown once the photo has come, with
- * no React update per photo. The photo shows at once and only the caption fades in.
+ * no React update per photo. The photo shows at once and only the caption fades in. Both start
+ * hidden by the rules of the tiles' style sheet; what changes is written on the element itself.
  */
-const photo: React.CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  opacity: 0,
-};
-
-const captionBox: React.CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  pointerEvents: 'none',
-  opacity: 0,
-};
 
 /*
  * Captions fade from one loop of animation frames for all of them, as plain opacity written on
@@ -69,6 +52,7 @@ export function TilePhoto({
   recyclingKey,
   caption,
 }: TilePhotoProps): React.JSX.Element {
+  putTileSheet();
   const captionRef = useRef<HTMLDivElement>(null);
   const showCaption = useCallback(() => {
     if (captionRef.current) fadeIn(captionRef.current);
@@ -90,12 +74,12 @@ export function TilePhoto({
         loading="lazy"
         decoding="async"
         draggable={false}
-        style={photo}
+        className={tileClass.photo}
         onLoad={shown}
         // A photo that cannot be had stays hidden; the caption comes all the same.
         onError={showCaption}
       />
-      <div key={`${recyclingKey}.caption`} ref={captionRef} style={captionBox}>
+      <div key={`${recyclingKey}.caption`} ref={captionRef} className={tileClass.caption}>
         {caption}
       </div>
     </>
