@@ -18,6 +18,12 @@ const photoOf = (recyclingKey: string) => (
 /** The opacity drawn: the style sheet's, or the one written on the element. */
 const opacityOf = (el: HTMLElement) => getComputedStyle(el).opacity;
 
+/** One frame of the page. */
+const nextFrame = () =>
+  act(() => {
+    jest.advanceTimersByTime(17);
+  });
+
 function draw(recyclingKey: string) {
   const view = render(photoOf(recyclingKey));
   return {
@@ -53,9 +59,10 @@ describe('tile photo in the browser', () => {
     expect(opacityOf(caption())).toBe('0');
   });
 
-  it('shows the photo at once and its caption only with the frames that follow', () => {
+  it('shows the photo with the next frame and its caption only with the frames that follow', () => {
     const { photo, caption } = draw('1004');
     fireEvent.load(photo());
+    nextFrame();
     expect(opacityOf(photo())).toBe('1');
     // No CSS transition: each would be an animation on a layer of its own.
     expect(getComputedStyle(caption()).transition).toBe('');
@@ -71,6 +78,7 @@ describe('tile photo in the browser', () => {
   ])('when the photo %s, the caption fades in over the set time', (_, event, opacity) => {
     const { photo, caption } = draw('1004');
     event(photo());
+    nextFrame();
     expect(opacityOf(photo())).toBe(opacity);
     act(() => {
       jest.advanceTimersByTime(LayoutLinearOpacity.duration / 2);
@@ -91,7 +99,35 @@ describe('tile photo in the browser', () => {
     // The rest is the tiles' style sheet's, worked out once for all of them.
     expect([photo().style.length, caption().style.length]).toEqual([0, 0]);
     fireEvent.load(photo());
+    nextFrame();
     expect([photo().style.length, photo().style.opacity]).toEqual([1, '1']);
+  });
+
+  it('shows the photos that came between two frames together, with the next frame', () => {
+    const keys = ['1004', '1005', '1006'];
+    render(
+      <>
+        {keys.map((key) => (
+          <React.Fragment key={key}>{photoOf(key)}</React.Fragment>
+        ))}
+      </>,
+    );
+    const photos = screen.getAllByAltText<HTMLImageElement>('Boat Card 4 Image');
+    photos.forEach((photo) => fireEvent.load(photo));
+    // Nothing is written as each one comes: a row's photos come within a few milliseconds.
+    expect(photos.map(opacityOf)).toEqual(['0', '0', '0']);
+    nextFrame();
+    expect(photos.map(opacityOf)).toEqual(['1', '1', '1']);
+    act(() => {
+      jest.advanceTimersByTime(LayoutLinearOpacity.duration / 2);
+    });
+    const captions = keys.map((key) =>
+      Number(screen.getByText(`€${key}`).parentElement!.style.opacity),
+    );
+    // One fade for the three, from the same frame.
+    expect(new Set(captions).size).toBe(1);
+    expect(captions[0]).toBeGreaterThan(0.25);
+    expect(captions[0]).toBeLessThan(0.75);
   });
 
   it('fades each caption from the time its own photo came', () => {

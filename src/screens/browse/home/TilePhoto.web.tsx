@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 
 import { LayoutLinearOpacity } from '@/ui';
 import { putTileSheet, tileClass } from './tileSheet';
@@ -7,9 +7,9 @@ import type { TilePhotoProps } from './tilePhotoTypes';
 /*
  * In the browser a tile's photo is a plain image element: an image layer's wrappers, state and
  * transition events cost more per tile than the rest of the tile, and a fling mounts hundreds.
- * The caption is drawn with the photo, hidden, and both are shown once the photo has come, with
- * no React update per photo. The photo shows at once and only the caption fades in. Both start
- * hidden by the rules of the tiles' style sheet; what changes is written on the element itself.
+ * The caption is drawn with the photo, hidden, and both are shown with the frame after the photo
+ * has come, with no React update per photo; only the caption fades in. Both start hidden by the
+ * rules of the tiles' style sheet; what changes is written on the element itself.
  */
 
 /*
@@ -19,16 +19,18 @@ import type { TilePhotoProps } from './tilePhotoTypes';
  * style worked out again on every frame they run, cost about a third of its long frames.
  */
 const fading = new Map<HTMLElement, number>();
+
+/*
+ * The photos that came since the last frame, heard of by one listener for the whole page rather
+ * than one React handler per image: a fling brings some 500, a row's worth at a time, and they
+ * are shown together, with the frame that draws them.
+ */
+const arrived = new Map<HTMLImageElement, boolean>();
 let frame = 0;
 
-function fadeStep(now: number): void {
+function step(now: number): void {
   frame = 0;
   fading.forEach((start, caption) => {
-    // A caption's fade starts at the first frame after its photo came.
-    if (Number.isNaN(start)) {
-      fading.set(caption, now);
-      return;
-    }
     const shown = (now - start) / LayoutLinearOpacity.duration;
     if (shown >= 1) {
       caption.style.opacity = '1';
@@ -37,13 +39,34 @@ function fadeStep(now: number): void {
       caption.style.opacity = shown.toFixed(3);
     }
   });
-  if (fading.size > 0) frame = requestAnimationFrame(fadeStep);
+  arrived.forEach((drawn, photo) => {
+    if (drawn) photo.style.opacity = '1';
+    // The caption is drawn right after its photo; it fades from this frame on.
+    const caption = photo.nextElementSibling;
+    if (caption instanceof HTMLElement && caption.style.opacity !== '1' && !fading.has(caption)) {
+      fading.set(caption, now);
+    }
+  });
+  arrived.clear();
+  if (fading.size > 0) frame = requestAnimationFrame(step);
 }
 
-function fadeIn(caption: HTMLElement): void {
-  if (fading.has(caption) || caption.style.opacity === '1') return;
-  fading.set(caption, NaN);
-  if (frame === 0) frame = requestAnimationFrame(fadeStep);
+/** A tile photo came (`drawn`) or could not be had: it is shown with its caption at the next frame. */
+function onPhotoEvent(event: Event): void {
+  const photo = event.target;
+  if (!(photo instanceof HTMLImageElement) || !photo.classList.contains(tileClass.photo)) return;
+  arrived.set(photo, event.type === 'load');
+  if (frame === 0) frame = requestAnimationFrame(step);
+}
+
+let listening: Document | null = null;
+
+/** Listens, once per page, for the tile photos' `load` and `error`, which do not bubble. */
+function watchPhotos(): void {
+  if (typeof document === 'undefined' || listening === document) return;
+  listening = document;
+  document.addEventListener('load', onPhotoEvent, true);
+  document.addEventListener('error', onPhotoEvent, true);
 }
 
 export function TilePhoto({
@@ -53,17 +76,7 @@ export function TilePhoto({
   caption,
 }: TilePhotoProps): React.JSX.Element {
   putTileSheet();
-  const captionRef = useRef<HTMLDivElement>(null);
-  const showCaption = useCallback(() => {
-    if (captionRef.current) fadeIn(captionRef.current);
-  }, []);
-  const shown = useCallback(
-    (event: React.SyntheticEvent<HTMLImageElement>) => {
-      event.currentTarget.style.opacity = '1';
-      showCaption();
-    },
-    [showCaption],
-  );
+  watchPhotos();
   return (
     <>
       <img
@@ -75,11 +88,9 @@ export function TilePhoto({
         decoding="async"
         draggable={false}
         className={tileClass.photo}
-        onLoad={shown}
-        // A photo that cannot be had stays hidden; the caption comes all the same.
-        onError={showCaption}
       />
-      <div key={`${recyclingKey}.caption`} ref={captionRef} className={tileClass.caption}>
+      {/* A photo that cannot be had stays hidden; the caption comes all the same. */}
+      <div key={`${recyclingKey}.caption`} className={tileClass.caption}>
         {caption}
       </div>
     </>
