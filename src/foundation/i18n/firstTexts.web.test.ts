@@ -19,6 +19,10 @@ const WRITES_WITHOUT_DRAWING = new Map([
     'src/search/listing/formatBoatRecord.ts',
     "names the details' feature rows by key; the details screen, loaded later, draws them",
   ],
+  [
+    'src/search/query/vocabulary.ts',
+    'names the entries of the search lists by key; the panels and the screens that draw them wait for the later texts',
+  ],
 ]);
 
 async function firstChunkSources(): Promise<string[]> {

@@ -2,12 +2,12 @@ import { app } from './fr/app';
 import { boatDetails } from './fr/boatDetails';
 import { deviceStorage } from './fr/deviceStorage';
 import { savedSearches, savedSearchesCard } from './fr/saved';
-import { fuelTypes, hullMaterials, interests, regions, search, sort } from './fr/search';
+import { interests, search } from './fr/search';
 import { alert, common, home, moreInformation } from './fr/shell';
 
 /**
- * The French texts that the home feed, its header and panels and the shell draw (with the app
- * version's name, which the feedback mail writes).
+ * The French texts that the home feed, its header and the shell draw (with the app version's name,
+ * which the feedback mail writes). The header's panels wait for the later texts too.
  */
 export const frFirst = {
   search,
@@ -17,12 +17,8 @@ export const frFirst = {
   savedSearchesCard,
   moreInformation,
   alert,
-  sort,
-  hullMaterials,
-  fuelTypes,
   home,
   common,
-  regions,
   app,
   deviceStorage,
 } as const;

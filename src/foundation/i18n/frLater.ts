@@ -1,6 +1,7 @@
 import { contactForm } from './fr/contactForm';
 import { features } from './fr/features';
 import { savedBoats } from './fr/savedBoats';
+import { fuelTypes, hullMaterials, regions, sort } from './fr/searchLists';
 import { share } from './fr/share';
 import { onBoarding, privacyWall, updateSplash } from './fr/shellScreens';
 import {
@@ -17,10 +18,16 @@ import {
 
 /**
  * The French texts that only screens loaded later draw: the saved boats, the details' technical
- * words, the contact form, a shared boat's message, the first-run screens and the update screen.
+ * words, the contact form, a shared boat's message, the first-run screens and the update screen;
+ * and the words of the lists the header's panels and the advanced search draw (sorts, hull
+ * materials, fuels, regions).
  */
 export const frLater = {
   savedBoats,
+  sort,
+  hullMaterials,
+  fuelTypes,
+  regions,
   contactForm,
   tankMaterial,
   engineType,

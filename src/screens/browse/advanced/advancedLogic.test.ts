@@ -1,3 +1,4 @@
+import { loadLaterTexts } from '@/foundation/i18n';
 import { fuelTypes, hullMaterials, interests, regions } from '@/search';
 import {
   appendCodes,
@@ -21,6 +22,9 @@ import {
   toggleModel,
   vocabularyText,
 } from './advancedLogic';
+
+// The advanced search waits for the later texts, where its lists' words are on the web.
+beforeAll(() => loadLaterTexts());
 
 const codesOf = (key: string) => [...(interests.find((i) => i.name === key)?.value ?? [])];
 

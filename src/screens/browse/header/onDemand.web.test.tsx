@@ -25,9 +25,13 @@ jest.mock('@/ui/lazyPart', () => ({
   whenPageIdle: (run: () => void) => mockIdle.push(run),
 }));
 
-// The later drawings, as each test lets them come.
-const mockLaterDrawings = jest.fn<Promise<void>, []>();
-jest.mock('@/icons/drawingTable', () => ({ loadLaterDrawings: () => mockLaterDrawings() }));
+// The later drawings and texts, as each test lets them come.
+const mockLater = { drawings: jest.fn<Promise<void>, []>(), texts: jest.fn<Promise<void>, []>() };
+jest.mock('@/icons/drawingTable', () => ({ loadLaterDrawings: () => mockLater.drawings() }));
+jest.mock('@/foundation/i18n', () => ({
+  ...jest.requireActual('@/foundation/i18n'),
+  loadLaterTexts: () => mockLater.texts(),
+}));
 
 type OnDemand = typeof import('./onDemand.web');
 
@@ -75,20 +79,23 @@ describe('the header parts drawn on demand in the browser', () => {
     },
   );
 
-  it('gives the panels once the later drawings they tick with have come too, and fails with them', async () => {
-    const { panels } = loadFresh();
-    const drawings = deferred<void>();
-    mockLaterDrawings.mockReturnValueOnce(drawings.promise);
-    let came: { name?: string } | undefined;
-    const fetched = (panels.fetch() as Promise<typeof came>).then((part) => (came = part));
-    // The panels' own module has come by the next turn of the event loop; the drawings have not.
-    await new Promise((turn) => setTimeout(turn, 0));
-    expect(came).toBeUndefined();
-    drawings.resolve();
-    await fetched;
-    expect(came?.name).toBe('PanelArea');
+  it.each(['drawings', 'texts'] as const)(
+    'gives the panels once the later %s they draw have come too, and fails with them',
+    async (held) => {
+      const { panels } = loadFresh();
+      const later = deferred<void>();
+      mockLater[held].mockReturnValueOnce(later.promise);
+      let came: { name?: string } | undefined;
+      const fetched = (panels.fetch() as Promise<typeof came>).then((part) => (came = part));
+      // The panels' own module has come by the next turn of the event loop; the held load has not.
+      await new Promise((turn) => setTimeout(turn, 0));
+      expect(came).toBeUndefined();
+      later.resolve();
+      await fetched;
+      expect(came?.name).toBe('PanelArea');
 
-    mockLaterDrawings.mockRejectedValueOnce(new Error('Loading chunk laterDrawings failed'));
-    await expect(panels.fetch()).rejects.toThrow('laterDrawings failed');
-  });
+      mockLater[held].mockRejectedValueOnce(new Error(`Loading chunk of the later ${held} failed`));
+      await expect(panels.fetch()).rejects.toThrow(`later ${held} failed`);
+    },
+  );
 });

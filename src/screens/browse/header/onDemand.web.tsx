@@ -1,3 +1,4 @@
+import { loadLaterTexts } from '@/foundation/i18n';
 import { loadLaterDrawings } from '@/icons/drawingTable';
 import { lazyPart, whenPageIdle } from '@/ui/lazyPart';
 import type { CoachmarkProps } from './Coachmark';
@@ -5,10 +6,13 @@ import type { PanelAreaProps } from './PanelArea';
 
 // The panels are drawn once a tab is pressed, the coachmark only for a newly onboarded user: the
 // browser fetches each in a chunk of its own, when idle after the first feed, or at once when
-// drawn sooner. The panels' ticks are among the later drawings, fetched beside their chunk: an
-// open panel draws with its ticks.
+// drawn sooner. The panels' ticks and the words of their lists (sorts, regions, and the saved
+// searches' criteria) are among the later drawings and texts, fetched beside their chunk: an open
+// panel draws with all of them.
 const panelArea = lazyPart<PanelAreaProps>(() =>
-  Promise.all([import('./PanelArea'), loadLaterDrawings()]).then(([m]) => m.PanelArea),
+  Promise.all([import('./PanelArea'), loadLaterDrawings(), loadLaterTexts()]).then(
+    ([m]) => m.PanelArea,
+  ),
 );
 const coachmark = lazyPart<CoachmarkProps>(() => import('./Coachmark').then((m) => m.Coachmark));
 
