@@ -9,11 +9,13 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'fr' 
 const namespaces: [string, string][] = [
   [
     'search',
-    'noResults, tryAgain, input, length, price, interests, region, more, done, sort, reset, any, location, currentLocation, engines, fuel, hullMaterial, apply, results, Makes, Models, typeSearch, state, country, postalCode, infoCurrentLocation, infoLocation, currentLocationSwitch, searchWithin, distance, miles, or, year, make, model, new, used, all, min, to, max, savedSearches',
+    // The first screen's keys first: the web brings the others later.
+    'noResults, tryAgain, input, length, price, interests, more, sort, results, savedSearches, region, done, reset, any, location, currentLocation, engines, fuel, hullMaterial, apply, Makes, Models, typeSearch, state, country, postalCode, infoCurrentLocation, infoLocation, currentLocationSwitch, searchWithin, distance, miles, or, year, make, model, new, used, all, min, to, max',
   ],
   [
     'boatDetails',
-    'title, contactSeller, message, call, quickStats, description, specs, sellerInfo, cruisingSpeed, maxHullSpeed, seatingCapacity, maxPassenger, lengths, freshWaterTank, holdingTank, fuelTank, displacement, accommodations, more, requestPrice, descriptionNotAvailable, make, model, length, year, engines, hours, engine, brand, type, fuel, driveType, features, offeredBy, details, name, address, osid, no, yes, noImage, privateSeller, nominal, overall, deck, waterline, propellerType, propellerMaterial, weights, electricalCircuit, windlass, trimTab, joystickControl',
+    // The feed's keys first, as for search.
+    'more, noImage, privateSeller, title, contactSeller, message, call, quickStats, description, specs, sellerInfo, cruisingSpeed, maxHullSpeed, seatingCapacity, maxPassenger, lengths, freshWaterTank, holdingTank, fuelTank, displacement, accommodations, requestPrice, descriptionNotAvailable, make, model, length, year, engines, hours, engine, brand, type, fuel, driveType, features, offeredBy, details, name, address, osid, no, yes, nominal, overall, deck, waterline, propellerType, propellerMaterial, weights, electricalCircuit, windlass, trimTab, joystickControl',
   ],
   [
     'interests',

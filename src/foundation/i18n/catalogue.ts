@@ -18,9 +18,17 @@ function flatten(tree: CatalogueTree, prefix: string, into: Map<string, string>)
 const installed = new Map<string, CatalogueTree>();
 const tables = new Map<string, Map<string, string>>();
 
-/** Adds namespaces to a language; the table keeps the reference order of the namespaces. */
+/**
+ * Adds namespaces to a language; the table keeps the reference order of the namespaces. A
+ * namespace may come in parts (the first screen's texts, then the later screens'): its keys add up.
+ */
 function install(language: string, namespaces: CatalogueTree): void {
-  const all: CatalogueTree = { ...installed.get(language), ...namespaces };
+  const all: Record<string, string | CatalogueTree> = { ...installed.get(language) };
+  for (const name of Object.keys(namespaces)) {
+    const had = all[name];
+    const part = namespaces[name];
+    all[name] = typeof had === 'object' && typeof part === 'object' ? { ...had, ...part } : part;
+  }
   installed.set(language, all);
   const has = (name: string) => Object.prototype.hasOwnProperty.call(all, name);
   const names = [

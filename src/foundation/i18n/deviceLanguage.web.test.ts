@@ -25,6 +25,6 @@ describe('the language of a browser', () => {
     browserSpeaks(['en-US', 'de-DE']);
     setI18nConfig(null);
     expect(getCurrentLanguage()).toBe('fr');
-    expect(translate('search.any')).toBe('Tous');
+    expect(translate('search.results')).toBe('Résultats');
   });
 });

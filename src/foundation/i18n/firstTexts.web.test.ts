@@ -20,6 +20,10 @@ const WRITES_WITHOUT_DRAWING = new Map([
     "names the details' feature rows by key; the details screen, loaded later, draws them",
   ],
   [
+    'src/search/listing/detailValues.ts',
+    "writes the details' engine and equipment rows by key; the details screen draws them",
+  ],
+  [
     'src/search/query/vocabulary.ts',
     'names the entries of the search lists by key; the panels and the screens that draw them wait for the later texts',
   ],
@@ -53,11 +57,20 @@ const laterKeys = new Set(leaves(frLater));
 const laterNamespaces = Object.keys(frLater);
 const literal = new RegExp(`['"\`]((?:${laterNamespaces.join('|')})\\.[\\w.$-]*)`, 'g');
 
+/** Whether a beginning of a key put together at run time can end as a later key. */
+const beginsLaterKey = (text: string): boolean => {
+  const start = text.replace(/\$$/, '');
+  return [...laterKeys].some((key) => key.startsWith(start));
+};
+
 /** The later keys a source writes: whole keys, and beginnings of keys put together at run time. */
 function laterKeysIn(source: string): string[] {
   return [...source.matchAll(literal)]
     .map(([, text]) => text)
-    .filter((text) => laterKeys.has(text) || text.endsWith('.') || text.endsWith('$'));
+    .filter(
+      (text) =>
+        laterKeys.has(text) || ((text.endsWith('.') || text.endsWith('$')) && beginsLaterKey(text)),
+    );
 }
 
 describe('the texts of the first chunk', () => {
@@ -81,6 +94,10 @@ describe('the texts of the first chunk', () => {
       'fuelType.$',
     ]);
     expect(laterKeysIn("testID: 'updateSplash.loading'")).toEqual([]);
+    // Where a namespace comes in two parts, a beginning no later key has is no later key.
+    expect(laterKeysIn('testID={`search.tab.${tab}`} translate(`search.${field}`)')).toEqual([
+      'search.$',
+    ]);
   });
 
   it('are all in the first texts', () => {
@@ -92,8 +109,13 @@ describe('the texts of the first chunk', () => {
     expect(found).toEqual([]);
   });
 
-  it('and the later ones never share a namespace', () => {
-    const shared = Object.keys(frFirst).filter((name) => laterNamespaces.includes(name));
-    expect(shared).toEqual([]);
+  it('and the later ones never hold a first text again', () => {
+    const firstKeys = leaves(frFirst);
+    expect(firstKeys.filter((key) => laterKeys.has(key))).toEqual([]);
+    // The namespaces that come in two parts, the first screen's keys and the later screens'.
+    expect(Object.keys(frFirst).filter((name) => laterNamespaces.includes(name))).toEqual([
+      'search',
+      'boatDetails',
+    ]);
   });
 });

@@ -2,8 +2,6 @@ import { frFirst } from './frFirst';
 import { frLater } from './frLater';
 
 const {
-  search,
-  boatDetails,
   interests,
   savedSearches,
   savedSearchesCard,
@@ -36,6 +34,10 @@ const {
   updateSplash,
   share,
 } = frLater;
+
+// The search and boat details namespaces come in two parts on the web.
+const search = { ...frFirst.search, ...frLater.search } as const;
+const boatDetails = { ...frFirst.boatDetails, ...frLater.boatDetails } as const;
 
 /** The French catalogue, namespaces in their reference order. */
 export const fr = {

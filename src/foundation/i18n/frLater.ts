@@ -1,7 +1,9 @@
+import { boatDetailsRows } from './fr/boatDetailsRows';
 import { contactForm } from './fr/contactForm';
 import { features } from './fr/features';
 import { savedBoats } from './fr/savedBoats';
 import { fuelTypes, hullMaterials, regions, sort } from './fr/searchLists';
+import { searchPanels } from './fr/searchPanels';
 import { share } from './fr/share';
 import { onBoarding, privacyWall, updateSplash } from './fr/shellScreens';
 import {
@@ -17,12 +19,15 @@ import {
 } from './fr/technical';
 
 /**
- * The French texts that only screens loaded later draw: the saved boats, the details' technical
- * words, the contact form, a shared boat's message, the first-run screens and the update screen;
- * and the words of the lists the header's panels and the advanced search draw (sorts, hull
- * materials, fuels, regions).
+ * The French texts that only screens loaded later draw: the saved boats, the details and their
+ * technical words, the contact form, a shared boat's message, the first-run screens and the update
+ * screen; and those of the header's panels and the advanced search, with their lists' words
+ * (sorts, hull materials, fuels, regions). The search and boat details namespaces add to the first
+ * texts' parts of them.
  */
 export const frLater = {
+  search: searchPanels,
+  boatDetails: boatDetailsRows,
   savedBoats,
   sort,
   hullMaterials,

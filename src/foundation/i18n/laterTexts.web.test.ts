@@ -46,13 +46,16 @@ describe('the texts the page loads later', () => {
     page.setI18nConfig(null);
     expect(page.translate('contactForm.fail')).toBe('contactForm.fail');
     expect(page.translate('fuelType.diesel')).toBe('fuelType.diesel');
-    expect(page.translate('search.any')).toBe('Tous');
+    expect(page.translate('search.results')).toBe('Résultats');
+    expect(page.translate('search.any')).toBe('search.any');
     expect(page.catalogue.keys()).not.toContain('updateSplash.pleaseUpdate');
 
     await page.laterTextsLoadedBy(async () => ({ frLater }))();
     // Looked up before they came, and looked up again now.
     expect(page.translate('contactForm.fail')).toMatch(/^Le \$1 est un bateau populaire/);
     expect(page.translate('fuelType.diesel')).toBe('Diesel');
+    // A namespace that comes in two parts holds both.
+    expect(page.translate('search.results')).toBe('Résultats');
     expect(page.translate('search.any')).toBe('Tous');
     expect(page.catalogue.keys()).toEqual(flatKeys(fr));
   });

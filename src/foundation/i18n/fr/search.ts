@@ -1,4 +1,7 @@
-/** Texts of the search header, the advanced search and the interests (list words: searchLists.ts). */
+/**
+ * Texts of the search header and the interests; the panels' and the advanced search's are in
+ * searchPanels.ts, the lists' words in searchLists.ts.
+ */
 export const search = {
   noResults: 'Aucun bateau ne correspond à votre recherche',
   tryAgain: 'Essayez une nouvelle recherche',
@@ -6,43 +9,9 @@ export const search = {
   length: 'Longueur',
   price: 'Prix',
   interests: 'Intérêts',
-  region: 'Région',
   more: 'Plus',
-  done: 'Fait',
   sort: 'Trier',
-  reset: 'RÉINITIALISER',
-  any: 'Tous',
-  location: 'Localisation',
-  currentLocation: 'Localisation actuelle',
-  engines: 'Moteurs',
-  fuel: 'Carburant',
-  hullMaterial: 'Matériau de coque',
-  apply: 'Appliquer',
   results: 'Résultats',
-  Makes: 'Rechercher des marques',
-  Models: 'Rechercher des modèles',
-  typeSearch: 'Type de recherche',
-  state: 'État / Province',
-  country: 'Pays',
-  postalCode: 'Code postal',
-  infoCurrentLocation:
-    "Pour effectuer une recherche par proximité, veuillez activer l'option Localisation actuelle.",
-  infoLocation:
-    'Pour effectuer une recherche par lieu, indiquez un pays, une région ou un code postal.',
-  currentLocationSwitch: 'Basculer en mode Localisation actuelle',
-  searchWithin: 'Rechercher dans',
-  distance: 'Proximité',
-  miles: 'kilomètres de...',
-  or: 'ou',
-  year: 'Année',
-  make: 'Marque',
-  model: 'Modèle',
-  new: 'Neuf',
-  used: 'Occasion',
-  all: 'Tous',
-  min: 'min',
-  to: 'à',
-  max: 'max',
   savedSearches: 'Recherches sauvegardées',
 } as const;
 
