@@ -6,7 +6,8 @@ import { translate } from '@/foundation/i18n';
 import { useScreenView } from '@/foundation/analytics';
 import { locationService } from '@/foundation/permissions';
 import { showLocationAlert } from '@/ui/locationAlert';
-import { applyQueryParams, getFacets, orderRanges } from '@/search';
+import { applyQueryParams, orderRanges } from '@/search';
+import { getFacets } from '@/search/query/facets';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import {
   Button,
