@@ -1,19 +1,11 @@
 import { frFirst } from './frFirst';
 import { frLater } from './frLater';
 
-const {
-  interests,
-  savedSearches,
-  savedSearchesCard,
-  moreInformation,
-  alert,
-  home,
-  common,
-  app,
-  deviceStorage,
-} = frFirst;
+const { interests, savedSearchesCard, moreInformation, alert, home, common, app, deviceStorage } =
+  frFirst;
 const {
   savedBoats,
+  savedSearches,
   sort,
   hullMaterials,
   fuelTypes,

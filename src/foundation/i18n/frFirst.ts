@@ -1,7 +1,7 @@
 import { app } from './fr/app';
 import { boatDetails } from './fr/boatDetails';
 import { deviceStorage } from './fr/deviceStorage';
-import { savedSearches, savedSearchesCard } from './fr/saved';
+import { savedSearchesCard } from './fr/saved';
 import { interests, search } from './fr/search';
 import { alert, common, home, moreInformation } from './fr/shell';
 
@@ -13,7 +13,6 @@ export const frFirst = {
   search,
   boatDetails,
   interests,
-  savedSearches,
   savedSearchesCard,
   moreInformation,
   alert,

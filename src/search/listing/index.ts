@@ -19,5 +19,5 @@ export {
 export { getBoat } from './getBoat';
 export { contactDealer } from './contactDealer';
 export { buildLead } from './lead';
-export { deleteSearch, saveSearch, selectSearch } from './savedSearches';
+export { deleteSearch, selectSearch } from './savedSearches';
 export { objectDifference } from '@/search/query/objectDifference';

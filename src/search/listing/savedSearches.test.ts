@@ -1,14 +1,19 @@
+import { loadLaterTexts } from '@/foundation/i18n';
 import { queryParamsChanged } from '@/model/sharedActions';
 import { fakeAnalytics } from '@/testing/fakeServices';
 import { defaultQueryParams, formatAnalyticsParams } from '../query';
 import type { SavedSearch } from '@/model/types';
-import { deleteSearch, saveSearch, selectSearch } from './savedSearches';
+import { saveSearch } from './saveSearch';
+import { deleteSearch, selectSearch } from './savedSearches';
 import {
   hydrateSavedSearches,
   initialSavedSearchesState,
   saveSearchFailed,
   savedSearchesReducer,
 } from './savedSearchesSlice';
+
+// The notices of saving a search are later texts on the web, which come with its code.
+beforeAll(() => loadLaterTexts());
 
 const { page: _page, ...base } = defaultQueryParams;
 type Query = SavedSearch['query'];

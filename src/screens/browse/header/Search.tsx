@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { useHistory } from '@/foundation/navigation';
-import { saveSearch } from '@/search';
 import { changeResultsLayout, useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { Input, Theme, alert } from '@/ui';
 import { styleSheet } from '@/foundation/theme/styleSheet';
@@ -14,7 +13,7 @@ import { tabBadges, withoutPage } from './headerLogic';
 import { INPUT_ROW_HEIGHT } from './headerMetrics';
 import { selectHeaderQuery, selectShownCount } from './headerSelectors';
 import { LayoutToggle } from './LayoutToggle';
-import { Coachmark, PanelArea, prefetchOnDemand } from './onDemand';
+import { Coachmark, PanelArea, prefetchOnDemand, withSaveSearch } from './onDemand';
 import { ResultsBar } from './ResultsBar';
 import { isSplashVisible } from './splashVisibility';
 import { useCoachmark } from './useCoachmark';
@@ -62,16 +61,20 @@ export function Search({
   const coachmark = useCoachmark(splashVisible);
 
   const handleSaveSearchPress = useCallback(() => {
+    // The search in force when pressed, whenever the code to save it is there.
     const state = store.getState();
-    const { action, notice } = saveSearch(
-      { keyword, query: withoutPage(state.search.queryParams), date: Date.now() },
-      state.savedSearches.saved,
-      state.listings.count,
-      state.settings.useCurrentLocation,
-      store.services.Analytics,
-    );
-    alert(notice);
-    dispatch(action);
+    const search = { keyword, query: withoutPage(state.search.queryParams), date: Date.now() };
+    withSaveSearch((saveSearch) => {
+      const { action, notice } = saveSearch(
+        search,
+        store.getState().savedSearches.saved,
+        state.listings.count,
+        state.settings.useCurrentLocation,
+        store.services.Analytics,
+      );
+      alert(notice);
+      dispatch(action);
+    });
   }, [dispatch, store, keyword]);
 
   const onToggleLayout = useCallback(

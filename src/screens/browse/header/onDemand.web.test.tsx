@@ -33,11 +33,21 @@ jest.mock('@/foundation/i18n', () => ({
   loadLaterTexts: () => mockLater.texts(),
 }));
 
+const mockRecordError = jest.fn();
+jest.mock('@/foundation/analytics/logger', () => ({
+  logger: { recordError: (failure: unknown) => mockRecordError(failure) },
+}));
+
 type OnDemand = typeof import('./onDemand.web');
+
+/** Lets every promise settled so far run its callbacks: the next turn of the event loop. */
+const nextTurn = () => new Promise((turn) => setTimeout(turn, 0));
 
 function loadFresh(): { onDemand: OnDemand; panels: StubPart; coachmark: StubPart } {
   mockParts.length = 0;
   mockIdle.length = 0;
+  mockLater.texts.mockClear();
+  mockRecordError.mockClear();
   let onDemand!: OnDemand;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy with fresh parts
@@ -67,14 +77,17 @@ describe('the header parts drawn on demand in the browser', () => {
     { toCome: true, coachmarkLoads: 1 },
     { toCome: false, coachmarkLoads: 0 },
   ])(
-    'prefetches the panels once idle, and the coachmark only while it is to come ($toCome)',
+    'prefetches the panels and the saving of a search once idle, and the coachmark only while it is to come ($toCome)',
     ({ toCome, coachmarkLoads }) => {
       const { onDemand, panels, coachmark } = loadFresh();
       onDemand.prefetchOnDemand(toCome);
       expect(panels.load).not.toHaveBeenCalled();
+      expect(mockLater.texts).not.toHaveBeenCalled();
       expect(mockIdle).toHaveLength(1);
       mockIdle[0]();
       expect(panels.load).toHaveBeenCalledTimes(1);
+      // The panels are stubbed here: the later texts are asked for by the saving of a search.
+      expect(mockLater.texts).toHaveBeenCalledTimes(1);
       expect(coachmark.load).toHaveBeenCalledTimes(coachmarkLoads);
     },
   );
@@ -88,7 +101,7 @@ describe('the header parts drawn on demand in the browser', () => {
       let came: { name?: string } | undefined;
       const fetched = (panels.fetch() as Promise<typeof came>).then((part) => (came = part));
       // The panels' own module has come by the next turn of the event loop; the held load has not.
-      await new Promise((turn) => setTimeout(turn, 0));
+      await nextTurn();
       expect(came).toBeUndefined();
       later.resolve();
       await fetched;
@@ -98,4 +111,29 @@ describe('the header parts drawn on demand in the browser', () => {
       await expect(panels.fetch()).rejects.toThrow(`later ${held} failed`);
     },
   );
+
+  it('saves a search once its code and its notices have come, and asks again after a failed load', async () => {
+    const { onDemand } = loadFresh();
+    const texts = deferred<void>();
+    mockLater.texts.mockReturnValueOnce(texts.promise);
+    const run = jest.fn();
+    onDemand.withSaveSearch(run);
+    await nextTurn();
+    expect(run).not.toHaveBeenCalled();
+    texts.resolve();
+    await nextTurn();
+    expect(run.mock.calls.map(([save]) => save.name)).toEqual(['saveSearch']);
+
+    const failure = new Error('Loading chunk of the later texts failed');
+    const offline = loadFresh().onDemand;
+    mockLater.texts.mockRejectedValueOnce(failure);
+    const pressed = jest.fn();
+    offline.withSaveSearch(pressed);
+    await nextTurn();
+    expect(pressed).not.toHaveBeenCalled();
+    expect(mockRecordError.mock.calls).toEqual([[failure]]);
+    offline.withSaveSearch(pressed);
+    await nextTurn();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,8 @@
+import { logger } from '@/foundation/analytics/logger';
 import { loadLaterTexts } from '@/foundation/i18n';
+import { loadOnce } from '@/foundation/loadOnce';
 import { loadLaterDrawings } from '@/icons/drawingTable';
+import type { saveSearch } from '@/search/listing/saveSearch';
 import { lazyPart, whenPageIdle } from '@/ui/lazyPart';
 import type { CoachmarkProps } from './Coachmark';
 import type { PanelAreaProps } from './PanelArea';
@@ -22,10 +25,29 @@ export const PanelArea = panelArea.Part;
 /** The layout toggle's hint, drawn as soon as its code is there. */
 export const Coachmark = coachmark.Part;
 
-/** Fetches the panels' code, and the coachmark's when it is still to be shown, once idle. */
+// Saving a search, with its notices among the later texts, is fetched with the panels.
+const loadSaveSearch = loadOnce(() =>
+  Promise.all([import('@/search/listing/saveSearch'), loadLaterTexts()]).then(
+    ([m]) => m.saveSearch,
+  ),
+);
+
+/**
+ * Runs `run` with the saving of a search once its code and texts are there, at once when they
+ * came beforehand. Code that could not be fetched is recorded and asked again at the next press.
+ */
+export function withSaveSearch(run: (save: typeof saveSearch) => void): void {
+  loadSaveSearch().then(run, (failure: unknown) => logger.recordError(failure));
+}
+
+/**
+ * Fetches the panels' code and the saving of a search, and the coachmark's when it is still to be
+ * shown, once idle.
+ */
 export function prefetchOnDemand(withCoachmark: boolean): void {
   whenPageIdle(() => {
     panelArea.load().catch(() => undefined);
+    loadSaveSearch().catch(() => undefined);
     if (withCoachmark) coachmark.load().catch(() => undefined);
   });
 }
