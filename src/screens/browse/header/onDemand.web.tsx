@@ -9,9 +9,9 @@ import type { PanelAreaProps } from './PanelArea';
 
 // The panels are drawn once a tab is pressed, the coachmark only for a newly onboarded user: the
 // browser fetches each in a chunk of its own, when idle after the first feed, or at once when
-// drawn sooner. The panels' ticks and the words of their lists (sorts, regions, and the saved
-// searches' criteria) are among the later drawings and texts, fetched beside their chunk: an open
-// panel draws with all of them.
+// drawn sooner. The panels' ticks, the saved searches' texts and the words of the lists (sorts,
+// regions) are among the later drawings and texts, fetched beside their chunk: an open panel
+// draws with all of them.
 const panelArea = lazyPart<PanelAreaProps>(() =>
   Promise.all([import('./PanelArea'), loadLaterDrawings(), loadLaterTexts()]).then(
     ([m]) => m.PanelArea,
