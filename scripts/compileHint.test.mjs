@@ -13,8 +13,8 @@ import { finishWebBuild } from './lib/finishWebBuild.mjs';
 
 const JS = '/_expo/static/js/web';
 // Long enough (over 1 KB) to be compressed beside itself, as a real chunk is.
-const body = (name) =>
-  `__d(function(g,r,i,a,m,e,d){e.${name}=function(){return ${JSON.stringify(name.repeat(400))}}},0,[]);\n__r(0);\n`;
+const body = (name, repeat = 400) =>
+  `__d(function(g,r,i,a,m,e,d){e.${name}=function(){return ${JSON.stringify(name.repeat(repeat))}}},0,[]);\n__r(0);\n`;
 const map = (name) => ({
   version: 3,
   sources: [`/src/${name}.ts`],
@@ -28,7 +28,9 @@ function fixtureBuild() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'qlr-hint-'));
   fs.mkdirSync(path.join(out, JS), { recursive: true });
   for (const name of ['runtime-1a', 'index-2b', '__common-3c', 'Later-4d']) {
-    fs.writeFileSync(path.join(out, JS, `${name}.js`), body(name.replace(/-.*/, '')));
+    // The first chunk is by far the largest, as in an export.
+    const short = name.replace(/-.*/, '');
+    fs.writeFileSync(path.join(out, JS, `${name}.js`), body(short, short === 'index' ? 1200 : 400));
     fs.writeFileSync(path.join(out, JS, `${name}.js.map`), JSON.stringify(map(name)));
   }
   const script = (name) => `<script src="${JS}/${name}.js" defer></script>`;
@@ -46,14 +48,15 @@ test('the scripts the page loads carry the hint, sent compressed with it; the ot
   const out = fixtureBuild();
   finishWebBuild(out, { compileHint: true });
   const carries = Object.fromEntries(
-    ['runtime-1a.js', 'index-2b.js', '__common-3c.js', 'Later-4d.js'].map((name) => [
-      name,
-      hinted(read(out, name)),
-    ]),
+    ['runtime-1a.js', 'index-2b.js', 'index-2b-2.js', '__common-3c.js', 'Later-4d.js'].map(
+      (name) => [name, hinted(read(out, name))],
+    ),
   );
   assert.deepEqual(carries, {
     'runtime-1a.js': true,
     'index-2b.js': true,
+    // The first chunk's second half, cut off it so that two threads compile them.
+    'index-2b-2.js': true,
     // The shared chunk leaves the page's scripts; it is fetched after the first screen.
     '__common-3c.js': false,
     'Later-4d.js': false,
@@ -75,10 +78,19 @@ test('the hinted script maps to the same source places, one line lower', () => {
     return [entry.originalSource, entry.originalLine, entry.originalColumn];
   };
   assert.deepEqual(
-    [place('index-2b', 1), place('index-2b', 2)],
+    // The first chunk's second line went to its second half, under that half's hint.
+    [place('index-2b', 1), place('index-2b-2', 1)],
     [
       ['/src/index-2b.ts', 2, 2],
       ['/src/index-2b.ts', 7, 0],
+    ],
+  );
+  // The hint's own line comes from no source.
+  assert.deepEqual(
+    [place('index-2b', 0), place('index-2b-2', 0)],
+    [
+      [undefined, undefined, undefined],
+      [undefined, undefined, undefined],
     ],
   );
   assert.deepEqual(place('Later-4d', 1), ['/src/Later-4d.ts', 7, 0]);

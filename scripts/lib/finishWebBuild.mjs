@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 
 import { hintPageScripts } from './compileHint.mjs';
 import { bundlePageScript, inlinePageScript } from './pageScript.mjs';
+import { splitFirstScript } from './splitFirstScript.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
 
 /** Text files gain from compression; images and fonts of these builds are compressed already. */
@@ -51,14 +52,18 @@ function compress(file) {
  * Finishes the export in `outDir`. `icon`, when given, is copied to `/icon.png`: the page's
  * icon and the picture of its link previews. `pageScript`, when given, is the entry of the
  * page's inline script (bundled from `root`). `compileHint` marks the scripts the page names
- * for compiling whole as they load. Returns the byte counts of the compressed files.
+ * for compiling whole as they load, the first chunk cut in two so that two threads compile it.
+ * Returns the byte counts of the compressed files.
  */
 export function finishWebBuild(outDir, { icon, pageScript, root, compileHint = false } = {}) {
   if (icon) fs.copyFileSync(icon, path.join(outDir, 'icon.png'));
   if (pageScript) inlinePageScript(outDir, bundlePageScript(pageScript, { root }));
   // First, so the shared chunk, no longer named by the page, is left to compile lazily.
   deferSharedChunk(outDir);
-  if (compileHint) hintPageScripts(outDir);
+  if (compileHint) {
+    splitFirstScript(outDir);
+    hintPageScripts(outDir);
+  }
   const totals = { files: 0, raw: 0, br: 0, gz: 0 };
   for (const file of filesUnder(outDir)) {
     if (!isCompressible(file)) continue;
