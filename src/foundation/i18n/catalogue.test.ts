@@ -81,7 +81,7 @@ const namespaces: [string, string][] = [
   // The app's own additions, after the base namespaces.
   [
     'app',
-    'refresh, refreshing, boatNotFoundTitle, boatNotFoundMessage, backHome, loading, linkCopied, linkCopiedMessage, loadError, retry, close, photoCounter, result, locationSearch, noEngine, waitSecond, waitSeconds, waitMinute, waitMinutes, waitThen, loadFailed, refreshFailed, nextPageFailed, reasonNetwork, reasonOffline, reasonTimeout, reasonServer, reasonUnreadable, reasonRateLimited, reasonRefused, searchRefused, resetCriteria, offline, screenLoadFailed',
+    'refresh, refreshing, boatNotFoundTitle, boatNotFoundMessage, backHome, loading, linkCopied, linkCopiedMessage, loadError, retry, close, photoCounter, result, locationSearch, noEngine, waitSecond, waitSeconds, waitMinute, waitMinutes, waitThen, loadFailed, refreshFailed, nextPageFailed, reasonNetwork, saveSearchUnavailable, reasonOffline, reasonTimeout, reasonServer, reasonUnreadable, reasonRateLimited, reasonRefused, searchRefused, resetCriteria, offline, screenLoadFailed',
   ],
   ['deviceStorage', 'notSavedTitle, notSavedMessage'],
 ];

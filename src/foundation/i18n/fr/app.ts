@@ -29,6 +29,7 @@ export const app = {
   refreshFailed: "Les résultats n'ont pas pu être actualisés.",
   nextPageFailed: "La suite des résultats n'a pas pu être chargée.",
   reasonNetwork: 'Vérifiez votre connexion.',
+  saveSearchUnavailable: "La recherche n'a pas pu être enregistrée.",
   reasonOffline: 'Vous êtes hors ligne : nouvel essai dès le retour de la connexion.',
   reasonTimeout: "Le service n'a pas répondu à temps.",
   reasonServer: 'Le service est momentanément indisponible.',

@@ -38,6 +38,12 @@ jest.mock('@/foundation/analytics/logger', () => ({
   logger: { recordError: (failure: unknown) => mockRecordError(failure) },
 }));
 
+const mockAlert = jest.fn();
+jest.mock('@/ui', () => ({
+  ...jest.requireActual('@/ui'),
+  alert: (...shown: unknown[]) => mockAlert(...shown),
+}));
+
 type OnDemand = typeof import('./onDemand.web');
 
 /** Lets every promise settled so far run its callbacks: the next turn of the event loop. */
@@ -48,6 +54,7 @@ function loadFresh(): { onDemand: OnDemand; panels: StubPart; coachmark: StubPar
   mockIdle.length = 0;
   mockLater.texts.mockClear();
   mockRecordError.mockClear();
+  mockAlert.mockClear();
   let onDemand!: OnDemand;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy with fresh parts
@@ -123,6 +130,7 @@ describe('the header parts drawn on demand in the browser', () => {
     texts.resolve();
     await nextTurn();
     expect(run.mock.calls.map(([save]) => save.name)).toEqual(['saveSearch']);
+    expect(mockAlert).not.toHaveBeenCalled();
 
     const failure = new Error('Loading chunk of the later texts failed');
     const offline = loadFresh().onDemand;
@@ -132,6 +140,10 @@ describe('the header parts drawn on demand in the browser', () => {
     await nextTurn();
     expect(pressed).not.toHaveBeenCalled();
     expect(mockRecordError.mock.calls).toEqual([[failure]]);
+    // The press is answered: nothing was saved, and the person is told why.
+    expect(mockAlert.mock.calls).toEqual([
+      ["La recherche n'a pas pu être enregistrée.", 'Vérifiez votre connexion.'],
+    ]);
     offline.withSaveSearch(pressed);
     await nextTurn();
     expect(pressed).toHaveBeenCalledTimes(1);

@@ -1,8 +1,9 @@
 import { logger } from '@/foundation/analytics/logger';
-import { loadLaterTexts } from '@/foundation/i18n';
+import { loadLaterTexts, translate } from '@/foundation/i18n';
 import { loadOnce } from '@/foundation/loadOnce';
 import { loadLaterDrawings } from '@/icons/drawingTable';
 import type { saveSearch } from '@/search/listing/saveSearch';
+import { alert } from '@/ui';
 import { lazyPart, whenPageIdle } from '@/ui/lazyPart';
 import type { CoachmarkProps } from './Coachmark';
 import type { PanelAreaProps } from './PanelArea';
@@ -34,10 +35,15 @@ const loadSaveSearch = loadOnce(() =>
 
 /**
  * Runs `run` with the saving of a search once its code and texts are there, at once when they
- * came beforehand. Code that could not be fetched is recorded and asked again at the next press.
+ * came beforehand. Code that could not be fetched is recorded, told to the person, and asked again
+ * at the next press.
  */
 export function withSaveSearch(run: (save: typeof saveSearch) => void): void {
-  loadSaveSearch().then(run, (failure: unknown) => logger.recordError(failure));
+  loadSaveSearch().then(run, (failure: unknown) => {
+    logger.recordError(failure);
+    // Nothing was saved: the press is answered, and the next one asks for the code again.
+    alert(translate('app.saveSearchUnavailable'), translate('app.reasonNetwork'));
+  });
 }
 
 /**
