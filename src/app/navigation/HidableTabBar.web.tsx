@@ -30,7 +30,7 @@ export function HidableTabBar({ pathname, history }: HidableTabBarProps): React.
   return (
     <HidingBar
       distance={LayoutMetrics.tabBarHeight}
-      style={hidden ? styles.hiddenHolder : styles.holder}
+      style={[styles.holder, hidden && styles.hidden]}
     >
       <TabBar pathname={barPath} push={push} />
     </HidingBar>
@@ -39,5 +39,5 @@ export function HidableTabBar({ pathname, history }: HidableTabBarProps): React.
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  hiddenHolder: { position: 'absolute', left: 0, right: 0, bottom: 0, display: 'none' },
+  hidden: { display: 'none' },
 });
